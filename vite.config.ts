@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: 5173 },
+  preview: { port: 4173 },
+  test: {
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'src/**/*.test.tsx'], env: { TZ: 'UTC' } },
+      },
+      {
+        // Date handling again under zones with an offset (and daylight saving).
+        extends: true,
+        test: { name: 'zone-warsaw', include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'], env: { TZ: 'Europe/Warsaw' } },
+      },
+      {
+        extends: true,
+        test: { name: 'zone-la', include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'], env: { TZ: 'America/Los_Angeles' } },
+      },
+    ],
+  },
+});
