@@ -1,0 +1,68 @@
+import type { Unsubscribe } from '../../common/state_holder';
+
+export interface BoxEvent<V> {
+  key: string;
+  /** The new value; undefined when the entry was deleted. */
+  value: V | undefined;
+  deleted: boolean;
+}
+
+/**
+ * A named key-value box with every entry cached in memory. Reads are synchronous; a write
+ * resolves once it is stored, and writes land in the order they were made.
+ */
+export interface Box<V> {
+  readonly name: string;
+  get(key: string): V | undefined;
+  containsKey(key: string): boolean;
+  keys(): string[];
+  values(): V[];
+  put(key: string, value: V): Promise<void>;
+  delete(key: string): Promise<void>;
+  listen(listener: (event: BoxEvent<V>) => void): Unsubscribe;
+}
+
+/** A box that lives in memory only. */
+export class MemoryBox<V> implements Box<V> {
+  private readonly entries = new Map<string, V>();
+  private readonly listeners = new Set<(event: BoxEvent<V>) => void>();
+
+  constructor(readonly name: string) {}
+
+  get(key: string): V | undefined {
+    return this.entries.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  values(): V[] {
+    return [...this.entries.values()];
+  }
+
+  put(key: string, value: V): Promise<void> {
+    this.entries.set(key, value);
+    this.notify({ key, value, deleted: false });
+    return Promise.resolve();
+  }
+
+  delete(key: string): Promise<void> {
+    this.entries.delete(key);
+    this.notify({ key, value: undefined, deleted: true });
+    return Promise.resolve();
+  }
+
+  listen(listener: (event: BoxEvent<V>) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(event: BoxEvent<V>): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
