@@ -1,0 +1,26 @@
+import type { SqlJsStatic } from 'sql.js';
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+/**
+ * The sql.js engine, loaded once on first use (kept out of the first screen's bundle). In the
+ * browser its WebAssembly file comes from the bundle; under Node sql.js reads it from its package.
+ */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  engine ??= createEngine().catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+}
+
+async function createEngine(): Promise<SqlJsStatic> {
+  const { default: initSqlJs } = await import('sql.js');
+  if (runsUnderNode()) return initSqlJs();
+  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
+function runsUnderNode(): boolean {
+  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+}
