@@ -1,0 +1,191 @@
+/**
+ * Small puzzles of the three arena kinds, built the way the catalogues lay them out, for tests and
+ * benchmarks. Solution tuples are given per item of y: `xOfY[i]` is the x item that belongs with
+ * y item i (likewise `zOfY`, `aOfY`).
+ */
+import {
+  Axis,
+  Board,
+  Coordinate,
+  Coordinate3D,
+  Coordinate4D,
+  Cube,
+  Game,
+  GameDifficulty,
+  GameType,
+  HitLongVersion,
+  Quattro,
+  SingleAxisWithDepth,
+  Square,
+} from './domain/entities';
+import type { Arena, GameProps, Truth } from './domain/entities';
+
+export function makeAxis(axisName: string, labels: readonly string[]): Axis {
+  return new Axis({ axisName, labels });
+}
+
+/** Axes named "<name>" with labels "<name>0", "<name>1", … */
+export function numberedAxis(axisName: string, size: number): Axis {
+  return makeAxis(
+    axisName,
+    Array.from({ length: size }, (_, i) => `${axisName}${i}`),
+  );
+}
+
+/** A solution board with true at each (x, y) of `trueCells` and false elsewhere. */
+export function solutionBoard(axisX: Axis, axisY: Axis, trueCells: ReadonlyArray<readonly [number, number]>): Board {
+  const size = axisX.labels.length;
+  const cells = Array.from({ length: size }, () => Array.from({ length: size }, () => false));
+  for (const [x, y] of trueCells) {
+    const row = cells[y];
+    if (!row || x < 0 || x >= size) throw new RangeError(`Cell (${x}, ${y}) outside a board of ${size}`);
+    row[x] = true;
+  }
+  return new Board({ axisX, axisY, boardSize: size, xyValues: cells });
+}
+
+/** A board of the same axes and size with every cell undetermined, or filled from `rows`. */
+export function playBoard(axisX: Axis, axisY: Axis, rows?: readonly (readonly Truth[])[]): Board {
+  const size = axisX.labels.length;
+  const cells = rows ?? Array.from({ length: size }, () => Array.from({ length: size }, (): Truth => null));
+  return new Board({ axisX, axisY, boardSize: size, xyValues: cells });
+}
+
+/** The hit on `board`'s axes at column x, row y. */
+export function hitOn(board: { axisX: Axis; axisY: Axis }, x: number, y: number, truth: Truth): HitLongVersion {
+  return new HitLongVersion({ axisX: board.axisX, axisY: board.axisY, coordinates: new Coordinate({ x, y }), truth });
+}
+
+/** A true hit for every true cell of every solution board: marking them all wins. */
+export function solutionHits(arena: Arena): HitLongVersion[] {
+  const hits: HitLongVersion[] = [];
+  for (const board of arena.boards) {
+    board.xyValues.forEach((row, y) =>
+      row.forEach((cell, x) => {
+        if (cell === true) hits.push(hitOn(board, x, y, true));
+      }),
+    );
+  }
+  return hits;
+}
+
+function item(axis: Axis, depth: number): SingleAxisWithDepth {
+  return new SingleAxisWithDepth({ axis, depth });
+}
+
+function pairs(ps: readonly number[], qs: readonly number[]): Array<[number, number]> {
+  return ps.map((p, i) => [p, qs[i] ?? -1]);
+}
+
+function identity(size: number): number[] {
+  return Array.from({ length: size }, (_, i) => i);
+}
+
+export function squareArena(x: Axis, y: Axis, xOfY: readonly number[]): Square {
+  return new Square({ boards: [solutionBoard(x, y, pairs(xOfY, identity(xOfY.length)))], showLabels: true });
+}
+
+export function cubeArena(x: Axis, y: Axis, z: Axis, xOfY: readonly number[], zOfY: readonly number[]): Cube {
+  const ys = identity(xOfY.length);
+  return new Cube({
+    boards: [
+      solutionBoard(x, y, pairs(xOfY, ys)),
+      solutionBoard(z, y, pairs(zOfY, ys)),
+      solutionBoard(x, z, pairs(xOfY, zOfY)),
+    ],
+    showLabels: true,
+    coordinates: ys.map(
+      (i) => new Coordinate3D({ x: item(x, xOfY[i] ?? -1), y: item(y, i), z: item(z, zOfY[i] ?? -1) }),
+    ),
+  });
+}
+
+export function quattroArena(
+  x: Axis,
+  y: Axis,
+  z: Axis,
+  a: Axis,
+  xOfY: readonly number[],
+  zOfY: readonly number[],
+  aOfY: readonly number[],
+): Quattro {
+  const ys = identity(xOfY.length);
+  return new Quattro({
+    boards: [
+      solutionBoard(x, y, pairs(xOfY, ys)),
+      solutionBoard(z, y, pairs(zOfY, ys)),
+      solutionBoard(a, y, pairs(aOfY, ys)),
+      solutionBoard(x, a, pairs(xOfY, aOfY)),
+      solutionBoard(z, a, pairs(zOfY, aOfY)),
+      solutionBoard(x, z, pairs(xOfY, zOfY)),
+    ],
+    showLabels: true,
+    coordinates4d: ys.map(
+      (i) =>
+        new Coordinate4D({
+          x: item(x, xOfY[i] ?? -1),
+          y: item(y, i),
+          z: item(z, zOfY[i] ?? -1),
+          a: item(a, aOfY[i] ?? -1),
+        }),
+    ),
+  });
+}
+
+const GAME_TYPE_OF: Record<Arena['kind'], GameType> = {
+  square: GameType.square,
+  cube: GameType.cube,
+  quattro: GameType.quattro,
+};
+
+/** A puzzle around `arena` with no clues and no hints unless `overrides` give them. */
+export function gameWith(arena: Arena, overrides: Partial<GameProps> = {}): Game {
+  return new Game({
+    id: `test_${arena.kind}`,
+    name: `Test ${arena.kind}`,
+    scenario: 'A small test puzzle.',
+    image: null,
+    gameType: GAME_TYPE_OF[arena.kind],
+    difficulty: GameDifficulty.low,
+    arena,
+    tips: [],
+    hints: [],
+    ...overrides,
+  });
+}
+
+export const PERSON = makeAxis('Person', ['Anna', 'Ben', 'Cleo']);
+export const PET = makeAxis('Pet', ['cat', 'dog', 'fish']);
+export const COLOR = makeAxis('Color', ['red', 'green', 'blue']);
+export const DRINK = makeAxis('Drink', ['tea', 'coffee', 'juice']);
+
+/** cat–Ben, dog–Cleo, fish–Anna. */
+export const SQUARE_GAME = gameWith(squareArena(PERSON, PET, [1, 2, 0]));
+/** cat–Ben–blue, dog–Cleo–red, fish–Anna–green. */
+export const CUBE_GAME = gameWith(cubeArena(PERSON, PET, COLOR, [1, 2, 0], [2, 0, 1]));
+/** cat–Ben–blue–tea, dog–Cleo–red–juice, fish–Anna–green–coffee. */
+export const QUATTRO_GAME = gameWith(quattroArena(PERSON, PET, COLOR, DRINK, [1, 2, 0], [2, 0, 1], [0, 2, 1]));
+
+/** A quattro of `size` items per category with shifted solutions, for larger boards. */
+export function largeQuattroGame(size: number): Game {
+  const shift = (by: number) => identity(size).map((i) => (i + by) % size);
+  return gameWith(
+    quattroArena(
+      numberedAxis('X', size),
+      numberedAxis('Y', size),
+      numberedAxis('Z', size),
+      numberedAxis('A', size),
+      shift(1),
+      shift(2),
+      shift(3),
+    ),
+  );
+}
+
+/** A cube of `size` items per category with shifted solutions. */
+export function largeCubeGame(size: number): Game {
+  const shift = (by: number) => identity(size).map((i) => (i + by) % size);
+  return gameWith(
+    cubeArena(numberedAxis('X', size), numberedAxis('Y', size), numberedAxis('Z', size), shift(1), shift(2)),
+  );
+}
