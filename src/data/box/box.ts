@@ -1,3 +1,4 @@
+import { Logger, stackOf } from '../../common/logging';
 import type { Unsubscribe } from '../../common/state_holder';
 
 export interface BoxEvent<V> {
@@ -22,12 +23,14 @@ export interface Box<V> {
   listen(listener: (event: BoxEvent<V>) => void): Unsubscribe;
 }
 
-/** A box that lives in memory only. */
-export class MemoryBox<V> implements Box<V> {
-  private readonly entries = new Map<string, V>();
+/** The in-memory side every box shares: the cached entries and the change listeners. */
+export abstract class CachedBox<V> implements Box<V> {
+  protected readonly entries = new Map<string, V>();
   private readonly listeners = new Set<(event: BoxEvent<V>) => void>();
 
-  constructor(readonly name: string) {}
+  abstract readonly name: string;
+  abstract put(key: string, value: V): Promise<void>;
+  abstract delete(key: string): Promise<void>;
 
   get(key: string): V | undefined {
     return this.entries.get(key);
@@ -45,6 +48,29 @@ export class MemoryBox<V> implements Box<V> {
     return [...this.entries.values()];
   }
 
+  listen(listener: (event: BoxEvent<V>) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells every listener; one that fails is logged and the others are still told. */
+  protected notify(event: BoxEvent<V>): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        Logger.get('BoxStore').severe(`A listener of box "${this.name}" failed`, error, stackOf(error));
+      }
+    }
+  }
+}
+
+/** A box that lives in memory only. */
+export class MemoryBox<V> extends CachedBox<V> {
+  constructor(readonly name: string) {
+    super();
+  }
+
   put(key: string, value: V): Promise<void> {
     this.entries.set(key, value);
     this.notify({ key, value, deleted: false });
@@ -55,14 +81,5 @@ export class MemoryBox<V> implements Box<V> {
     this.entries.delete(key);
     this.notify({ key, value: undefined, deleted: true });
     return Promise.resolve();
-  }
-
-  listen(listener: (event: BoxEvent<V>) => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(event: BoxEvent<V>): void {
-    for (const listener of [...this.listeners]) listener(event);
   }
 }

@@ -1,0 +1,170 @@
+import { DateTime } from '../../common/date_time';
+import type { AdapterRegistry } from './type_adapter';
+
+/**
+ * The stored form of a box value: a flat list of structured-clone-able tokens. A value is a tag
+ * followed by its payload; a record is the tag, its type id, then whatever its adapter wrote. The
+ * tags are part of the stored data and never change.
+ */
+export type BoxToken = number | string | boolean | null;
+
+export const ValueTag = {
+  none: 0,
+  integer: 1,
+  double: 2,
+  boolean: 3,
+  text: 4,
+  list: 5,
+  dateTime: 6,
+  record: 7,
+} as const;
+
+/** Stored data that cannot be read: out of data, a token of the wrong kind, an unknown type. */
+export class BoxFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxFormatError';
+  }
+}
+
+export class BoxWriter {
+  readonly tokens: BoxToken[] = [];
+
+  constructor(private readonly registry: AdapterRegistry) {}
+
+  writeByte(byte: number): void {
+    if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`Not a byte: ${byte}`);
+    this.tokens.push(byte);
+  }
+
+  writeInt(value: number): void {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+    this.tokens.push(value);
+  }
+
+  /** Writes any value: none, a number, a boolean, a text, a list, a date-time or a registered record. */
+  write(value: unknown): void {
+    if (value === null || value === undefined) {
+      this.tokens.push(ValueTag.none);
+    } else if (typeof value === 'number') {
+      this.tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
+    } else if (typeof value === 'boolean') {
+      this.tokens.push(ValueTag.boolean, value);
+    } else if (typeof value === 'string') {
+      this.tokens.push(ValueTag.text, value);
+    } else if (Array.isArray(value)) {
+      this.tokens.push(ValueTag.list, value.length);
+      for (const element of value) this.write(element);
+    } else if (value instanceof DateTime) {
+      this.tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
+    } else {
+      const adapter = this.registry.adapterFor(value);
+      if (!adapter)
+        throw new BoxFormatError(`Cannot write, unknown type: ${typeName(value)}. Is its adapter registered?`);
+      this.tokens.push(ValueTag.record, adapter.typeId);
+      adapter.write(this, value);
+    }
+  }
+}
+
+export class BoxReader {
+  private position = 0;
+
+  constructor(
+    private readonly tokens: readonly BoxToken[],
+    private readonly registry: AdapterRegistry,
+  ) {}
+
+  get isAtEnd(): boolean {
+    return this.position >= this.tokens.length;
+  }
+
+  readByte(): number {
+    const token = this.next();
+    if (typeof token !== 'number' || !Number.isInteger(token) || token < 0 || token > 255) {
+      throw new BoxFormatError(`Expected a byte, found ${describe(token)}`);
+    }
+    return token;
+  }
+
+  readInt(): number {
+    const token = this.next();
+    if (typeof token !== 'number' || !Number.isSafeInteger(token)) {
+      throw new BoxFormatError(`Expected an integer, found ${describe(token)}`);
+    }
+    return token;
+  }
+
+  /** Reads back what {@link BoxWriter.write} stored; a list comes back as a list of untyped elements. */
+  read(): unknown {
+    const tag = this.next();
+    switch (tag) {
+      case ValueTag.none:
+        return null;
+      case ValueTag.integer:
+        return this.readInt();
+      case ValueTag.double:
+        return this.expect('number');
+      case ValueTag.boolean:
+        return this.expect('boolean');
+      case ValueTag.text:
+        return this.expect('string');
+      case ValueTag.list: {
+        const length = this.readInt();
+        if (length < 0) throw new BoxFormatError(`Negative list length ${length}`);
+        const list: unknown[] = [];
+        for (let i = 0; i < length; i++) list.push(this.read());
+        return list;
+      }
+      case ValueTag.dateTime: {
+        const micros = this.readInt();
+        return new DateTime(micros, this.expect('boolean'));
+      }
+      case ValueTag.record: {
+        const typeId = this.readByte();
+        const adapter = this.registry.adapterForId(typeId);
+        if (!adapter) throw new BoxFormatError(`Cannot read, unknown typeId: ${typeId}. Is its adapter registered?`);
+        return adapter.read(this);
+      }
+      default:
+        throw new BoxFormatError(`Unknown value tag ${describe(tag)}`);
+    }
+  }
+
+  private next(): BoxToken {
+    if (this.position >= this.tokens.length) throw new BoxFormatError('Not enough data: the record ends early');
+    return this.tokens[this.position++] as BoxToken;
+  }
+
+  private expect<K extends 'number' | 'boolean' | 'string'>(
+    kind: K,
+  ): { number: number; boolean: boolean; string: string }[K] {
+    const token = this.next();
+    if (typeof token !== kind) throw new BoxFormatError(`Expected a ${kind}, found ${describe(token)}`);
+    return token as { number: number; boolean: boolean; string: string }[K];
+  }
+}
+
+/** The stored form of one value. */
+export function encodeBoxValue(value: unknown, registry: AdapterRegistry): BoxToken[] {
+  const writer = new BoxWriter(registry);
+  writer.write(value);
+  return writer.tokens;
+}
+
+/** Reads one stored value; anything but a complete token list of exactly one value fails. */
+export function decodeBoxValue(stored: unknown, registry: AdapterRegistry): unknown {
+  if (!Array.isArray(stored)) throw new BoxFormatError(`Expected a token list, found ${describe(stored)}`);
+  const reader = new BoxReader(stored as BoxToken[], registry);
+  const value = reader.read();
+  if (!reader.isAtEnd) throw new BoxFormatError('Unexpected data after the record');
+  return value;
+}
+
+function describe(token: unknown): string {
+  return token === undefined ? 'nothing' : (JSON.stringify(token) ?? String(token));
+}
+
+function typeName(value: unknown): string {
+  return (value as { constructor?: { name?: string } }).constructor?.name ?? typeof value;
+}

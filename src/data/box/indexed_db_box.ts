@@ -1,0 +1,151 @@
+import { openDB, type IDBPDatabase, type IDBPObjectStore } from 'idb';
+import { Logger, stackOf } from '../../common/logging';
+import { crashReporter } from '../../platform/crash_reporter';
+import { CachedBox, type Box } from './box';
+import { decodeBoxValue, encodeBoxValue, type BoxToken } from './box_codec';
+import { boxAdapters, type AdapterRegistry } from './type_adapter';
+
+const STORE = 'entries';
+const logger = Logger.get('BoxStore');
+
+export interface OpenBoxOptions<V> {
+  /** The adapters to encode and decode with; the app-wide registry by default. */
+  registry?: AdapterRegistry;
+  /** Tells whether a decoded value is one this box holds; any other is unreadable. */
+  accepts?: (value: unknown) => value is V;
+}
+
+/** The IndexedDB database that holds one box. */
+export function boxDatabaseName(name: string): string {
+  return `box:${name}`;
+}
+
+const openBoxes = new Map<string, Promise<IndexedDbBox<unknown>>>();
+
+/**
+ * Opens the box of that name, loading every entry into memory. A box already open (or opening)
+ * is handed out again, so one box never has two diverging caches.
+ *
+ * Each stored entry is decoded on its own: one that cannot be read is dropped from the box (and
+ * from storage), logged and recorded as a non-fatal error, and the box opens with the rest.
+ */
+export function openBox<V>(name: string, options: OpenBoxOptions<V> = {}): Promise<OpenedBox<V>> {
+  let opening = openBoxes.get(name);
+  if (!opening) {
+    opening = IndexedDbBox.load(name, options as OpenBoxOptions<unknown>);
+    openBoxes.set(name, opening);
+    opening.catch(() => openBoxes.delete(name));
+  }
+  return opening as Promise<IndexedDbBox<V>>;
+}
+
+export interface OpenedBox<V> extends Box<V> {
+  /** Waits for every queued write, then closes the box; a later `openBox` loads it afresh. */
+  close(): Promise<void>;
+}
+
+class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
+  /** The last queued write; every write starts only after the one before it has landed. */
+  private tail: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase,
+    loaded: Map<string, V>,
+    private readonly registry: AdapterRegistry,
+  ) {
+    super();
+    for (const [key, value] of loaded) this.entries.set(key, value);
+  }
+
+  static async load<V>(name: string, options: OpenBoxOptions<V>): Promise<IndexedDbBox<V>> {
+    const registry = options.registry ?? boxAdapters;
+    const db = await openDB(boxDatabaseName(name), 1, {
+      upgrade(database) {
+        database.createObjectStore(STORE);
+      },
+    });
+    const tx = db.transaction(STORE, 'readonly');
+    const [keys, stored] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    const entries = new Map<string, V>();
+    const unreadable: IDBValidKey[] = [];
+    keys.forEach((key, i) => {
+      try {
+        if (typeof key !== 'string') throw new TypeError(`Box keys are texts, found ${String(key)}`);
+        const value = decodeBoxValue(stored[i], registry);
+        if (options.accepts && !options.accepts(value)) throw new TypeError(`Box "${name}" cannot hold this value`);
+        entries.set(key, value as V);
+      } catch (error) {
+        unreadable.push(key);
+        reportUnreadable(name, key, error);
+      }
+    });
+    const box = new IndexedDbBox<V>(name, db, entries, registry);
+    for (const key of unreadable)
+      void box.enqueue(() => box.store((entries) => entries.delete(key))).catch(() => undefined);
+    return box;
+  }
+
+  /** Resolves once the value is stored; the memory copy and the listeners see it at once. */
+  put(key: string, value: V): Promise<void> {
+    let tokens: BoxToken[];
+    try {
+      this.checkOpen();
+      tokens = encodeBoxValue(value, this.registry);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.entries.set(key, value);
+    const written = this.enqueue(() => this.store((entries) => entries.put(tokens, key)));
+    this.notify({ key, value, deleted: false });
+    return written;
+  }
+
+  /** Resolves once the entry is gone from storage; deleting an absent key notifies nobody. */
+  delete(key: string): Promise<void> {
+    try {
+      this.checkOpen();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const existed = this.entries.delete(key);
+    const written = this.enqueue(() => this.store((entries) => entries.delete(key)));
+    if (existed) this.notify({ key, value: undefined, deleted: true });
+    return written;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    openBoxes.delete(this.name);
+    await this.tail;
+    this.db.close();
+  }
+
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const written = this.tail.then(write);
+    this.tail = written.catch((error: unknown) => {
+      logger.severe(`Write to box "${this.name}" failed`, error, stackOf(error));
+    });
+    return written;
+  }
+
+  /** Runs one change in its own transaction and resolves once that transaction has committed. */
+  private async store(
+    change: (entries: IDBPObjectStore<unknown, [typeof STORE], typeof STORE, 'readwrite'>) => Promise<unknown>,
+  ) {
+    const tx = this.db.transaction(STORE, 'readwrite');
+    await Promise.all([change(tx.store), tx.done]);
+  }
+
+  private checkOpen(): void {
+    if (this.closed) throw new Error(`Box "${this.name}" has already been closed.`);
+  }
+}
+
+function reportUnreadable(box: string, key: IDBValidKey, error: unknown): void {
+  const reason = `Dropped unreadable record "${String(key)}" of box "${box}"`;
+  logger.severe(reason, error, stackOf(error));
+  void crashReporter().recordError(error, stackOf(error), { reason, fatal: false });
+}

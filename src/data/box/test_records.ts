@@ -1,0 +1,30 @@
+import { RecordAdapter, isInteger, isText, type StoredFields } from './record_adapter';
+
+/** A small record type for exercising the box layer. */
+export class Pin {
+  constructor(
+    readonly label: string,
+    readonly x: number,
+    readonly note: string | null = null,
+  ) {}
+}
+
+export class PinAdapter extends RecordAdapter<Pin> {
+  readonly typeId = 200;
+
+  handles(value: unknown): value is Pin {
+    return value instanceof Pin;
+  }
+
+  protected fieldsOf(pin: Pin): readonly unknown[] {
+    return [pin.label, pin.x, pin.note];
+  }
+
+  protected build(fields: StoredFields): Pin {
+    return new Pin(
+      fields.required(0, isText, 'a text'),
+      fields.required(1, isInteger, 'an integer'),
+      fields.optionalText(2),
+    );
+  }
+}

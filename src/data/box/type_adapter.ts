@@ -1,0 +1,63 @@
+import type { BoxReader, BoxWriter } from './box_codec';
+
+/**
+ * Turns one record of a stored type into a sequence of writer calls and back. Each adapter has a
+ * fixed type id: what was written under it must stay readable under it.
+ */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  /** Whether the value is a record of this adapter's type (how the writer picks an adapter). */
+  handles(value: unknown): value is T;
+  write(writer: BoxWriter, value: T): void;
+  read(reader: BoxReader): T;
+}
+
+export const MAX_TYPE_ID = 255;
+
+/** The adapters known to the box store, by type id and in registration order. */
+export class AdapterRegistry {
+  private readonly byId = new Map<number, TypeAdapter<unknown>>();
+  private readonly ordered: TypeAdapter<unknown>[] = [];
+
+  /**
+   * Registers an adapter. Registering an equal adapter again does nothing; another adapter under a
+   * taken type id is an error.
+   */
+  register<T>(adapter: TypeAdapter<T>): void {
+    const { typeId } = adapter;
+    if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
+      throw new RangeError(`TypeId ${typeId} not allowed: type ids are 0 to ${MAX_TYPE_ID}.`);
+    }
+    const existing = this.byId.get(typeId);
+    if (existing) {
+      if (existing === adapter || adaptersEqual(existing, adapter)) return;
+      throw new Error(`There is already a TypeAdapter for typeId ${typeId}.`);
+    }
+    this.byId.set(typeId, adapter as TypeAdapter<unknown>);
+    this.ordered.push(adapter as TypeAdapter<unknown>);
+  }
+
+  isRegistered(typeId: number): boolean {
+    return this.byId.has(typeId);
+  }
+
+  adapterForId(typeId: number): TypeAdapter<unknown> | undefined {
+    return this.byId.get(typeId);
+  }
+
+  /** The first registered adapter whose type the value has. */
+  adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
+    return this.ordered.find((adapter) => adapter.handles(value));
+  }
+}
+
+interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+function adaptersEqual(a: object, b: object): boolean {
+  return typeof (a as Partial<Comparable>).equals === 'function' && (a as Comparable).equals(b);
+}
+
+/** The registry the app's boxes use unless told otherwise. */
+export const boxAdapters = new AdapterRegistry();
