@@ -46,258 +46,343 @@ export class QvLocalizations implements Readonly<Record<ReadMessageKey, string>>
   get advertisement(): string {
     return lookupMessage('advertisement', plMessages.advertisement);
   }
+
   get anonymousAccount(): string {
     return lookupMessage('anonymousAccount', plMessages.anonymousAccount);
   }
+
   get askContinueGame(): string {
     return lookupMessage('askContinueGame', plMessages.askContinueGame);
   }
+
   get back(): string {
     return lookupMessage('back', plMessages.back);
   }
+
   get beastResult(): string {
     return lookupMessage('beastResult', plMessages.beastResult);
   }
+
   get bravo(): string {
     return lookupMessage('bravo', plMessages.bravo);
   }
+
   get cancelDeleteAccount(): string {
     return lookupMessage('cancelDeleteAccount', plMessages.cancelDeleteAccount);
   }
+
   get certainTrue(): string {
     return lookupMessage('certainTrue', plMessages.certainTrue);
   }
+
   get checkSequence(): string {
     return lookupMessage('checkSequence', plMessages.checkSequence);
   }
+
   get choseAuthProvider(): string {
     return lookupMessage('choseAuthProvider', plMessages.choseAuthProvider);
   }
+
   get choseAuthProviderFooter(): string {
     return lookupMessage('choseAuthProviderFooter', plMessages.choseAuthProviderFooter);
   }
+
   get choseAuthProviderMore(): string {
     return lookupMessage('choseAuthProviderMore', plMessages.choseAuthProviderMore);
   }
+
   get close(): string {
     return lookupMessage('close', plMessages.close);
   }
+
   get conclusion(): string {
     return lookupMessage('conclusion', plMessages.conclusion);
   }
+
   get confirmDeleteAccount(): string {
     return lookupMessage('confirmDeleteAccount', plMessages.confirmDeleteAccount);
   }
+
   get continueBtn(): string {
     return lookupMessage('continueBtn', plMessages.continueBtn);
   }
+
   get continueGame(): string {
     return lookupMessage('continueGame', plMessages.continueGame);
   }
+
   get crossLogicTrue(): string {
     return lookupMessage('crossLogicTrue', plMessages.crossLogicTrue);
   }
+
   get deleteAccount(): string {
     return lookupMessage('deleteAccount', plMessages.deleteAccount);
   }
+
   get deleteAccountAsk(): string {
     return lookupMessage('deleteAccountAsk', plMessages.deleteAccountAsk);
   }
+
   get deleteAccountConfirm(): string {
     return lookupMessage('deleteAccountConfirm', plMessages.deleteAccountConfirm);
   }
+
   get deleteAccountTitle(): string {
     return lookupMessage('deleteAccountTitle', plMessages.deleteAccountTitle);
   }
+
   get error(): string {
     return lookupMessage('error', plMessages.error);
   }
+
   get errorCommunication(): string {
     return lookupMessage('errorCommunication', plMessages.errorCommunication);
   }
+
   get errorOccurred(): string {
     return lookupMessage('errorOccurred', plMessages.errorOccurred);
   }
+
   get falseLabel(): string {
     return lookupMessage('falseLabel', plMessages.falseLabel);
   }
+
   get gameLogo(): string {
     return lookupMessage('gameLogo', plMessages.gameLogo);
   }
+
   get gameTemporarilyUnavailable(): string {
     return lookupMessage('gameTemporarilyUnavailable', plMessages.gameTemporarilyUnavailable);
   }
+
   get gameTime(): string {
     return lookupMessage('gameTime', plMessages.gameTime);
   }
+
   get getHint(): string {
     return lookupMessage('getHint', plMessages.getHint);
   }
+
   get googleAccount(): string {
     return lookupMessage('googleAccount', plMessages.googleAccount);
   }
+
   get googleAccountInfo(): string {
     return lookupMessage('googleAccountInfo', plMessages.googleAccountInfo);
   }
+
   get hintCounter(): string {
     return lookupMessage('hintCounter', plMessages.hintCounter);
   }
+
   get language(): string {
     return lookupMessage('language', plMessages.language);
   }
+
   get lastResult(): string {
     return lookupMessage('lastResult', plMessages.lastResult);
   }
+
   get markFields(): string {
     return lookupMessage('markFields', plMessages.markFields);
   }
+
   get markFieldsParam(): string {
     return lookupMessage('markFieldsParam', plMessages.markFieldsParam);
   }
+
   get newLabel(): string {
     return lookupMessage('newLabel', plMessages.newLabel);
   }
+
   get next(): string {
     return lookupMessage('next', plMessages.next);
   }
+
   get noMoreHints(): string {
     return lookupMessage('noMoreHints', plMessages.noMoreHints);
   }
+
   get play(): string {
     return lookupMessage('play', plMessages.play);
   }
+
   get privacy(): string {
     return lookupMessage('privacy', plMessages.privacy);
   }
+
   get reportProblem(): string {
     return lookupMessage('reportProblem', plMessages.reportProblem);
   }
+
   get reportProblemSubject(): string {
     return lookupMessage('reportProblemSubject', plMessages.reportProblemSubject);
   }
+
   get reviewDescription(): string {
     return lookupMessage('reviewDescription', plMessages.reviewDescription);
   }
+
   get reviewTitle(): string {
     return lookupMessage('reviewTitle', plMessages.reviewTitle);
   }
+
   get score(): string {
     return lookupMessage('score', plMessages.score);
   }
+
   get settings(): string {
     return lookupMessage('settings', plMessages.settings);
   }
+
   get signIn(): string {
     return lookupMessage('signIn', plMessages.signIn);
   }
+
   get signOut(): string {
     return lookupMessage('signOut', plMessages.signOut);
   }
+
   get soundFx(): string {
     return lookupMessage('soundFx', plMessages.soundFx);
   }
+
   get start(): string {
     return lookupMessage('start', plMessages.start);
   }
+
   get startNewGame(): string {
     return lookupMessage('startNewGame', plMessages.startNewGame);
   }
+
   get theme(): string {
     return lookupMessage('theme', plMessages.theme);
   }
+
   get themeDark(): string {
     return lookupMessage('themeDark', plMessages.themeDark);
   }
+
   get themeLight(): string {
     return lookupMessage('themeLight', plMessages.themeLight);
   }
+
   get themeSystem(): string {
     return lookupMessage('themeSystem', plMessages.themeSystem);
   }
+
   get timer(): string {
     return lookupMessage('timer', plMessages.timer);
   }
+
   get tipNumber0(): string {
     return lookupMessage('tipNumber0', plMessages.tipNumber0);
   }
+
   get tipNumber1(): string {
     return lookupMessage('tipNumber1', plMessages.tipNumber1);
   }
+
   get tipNumber2(): string {
     return lookupMessage('tipNumber2', plMessages.tipNumber2);
   }
+
   get trueLabel(): string {
     return lookupMessage('trueLabel', plMessages.trueLabel);
   }
+
   get tryAgain(): string {
     return lookupMessage('tryAgain', plMessages.tryAgain);
   }
+
   get tutorialFirst(): string {
     return lookupMessage('tutorialFirst', plMessages.tutorialFirst);
   }
+
   get tutorialFourth1(): string {
     return lookupMessage('tutorialFourth1', plMessages.tutorialFourth1);
   }
+
   get tutorialFourth2(): string {
     return lookupMessage('tutorialFourth2', plMessages.tutorialFourth2);
   }
+
   get tutorialFourth3(): string {
     return lookupMessage('tutorialFourth3', plMessages.tutorialFourth3);
   }
+
   get tutorialReadStory(): string {
     return lookupMessage('tutorialReadStory', plMessages.tutorialReadStory);
   }
+
   get tutorialSecond1(): string {
     return lookupMessage('tutorialSecond1', plMessages.tutorialSecond1);
   }
+
   get tutorialSecond2(): string {
     return lookupMessage('tutorialSecond2', plMessages.tutorialSecond2);
   }
+
   get tutorialSecond3(): string {
     return lookupMessage('tutorialSecond3', plMessages.tutorialSecond3);
   }
+
   get tutorialSecond4(): string {
     return lookupMessage('tutorialSecond4', plMessages.tutorialSecond4);
   }
+
   get tutorialSecond5(): string {
     return lookupMessage('tutorialSecond5', plMessages.tutorialSecond5);
   }
+
   get tutorialThird(): string {
     return lookupMessage('tutorialThird', plMessages.tutorialThird);
   }
+
   get tutorialWhenYouReady(): string {
     return lookupMessage('tutorialWhenYouReady', plMessages.tutorialWhenYouReady);
   }
+
   get unlockToPlayPlayAd(): string {
     return lookupMessage('unlockToPlayPlayAd', plMessages.unlockToPlayPlayAd);
   }
+
   get unlockToPlayTop(): string {
     return lookupMessage('unlockToPlayTop', plMessages.unlockToPlayTop);
   }
+
   get useHint(): string {
     return lookupMessage('useHint', plMessages.useHint);
   }
+
   get viewTutorial(): string {
     return lookupMessage('viewTutorial', plMessages.viewTutorial);
   }
+
   get welcomeInApp(): string {
     return lookupMessage('welcomeInApp', plMessages.welcomeInApp);
   }
+
   get welcomeTutorial(): string {
     return lookupMessage('welcomeTutorial', plMessages.welcomeTutorial);
   }
+
   get writeReview(): string {
     return lookupMessage('writeReview', plMessages.writeReview);
   }
+
   get youAreOffline(): string {
     return lookupMessage('youAreOffline', plMessages.youAreOffline);
   }
+
   get youAreOfflineInfo(): string {
     return lookupMessage('youAreOfflineInfo', plMessages.youAreOfflineInfo);
   }
+
   get yourHintCount(): string {
     return lookupMessage('yourHintCount', plMessages.yourHintCount);
   }
+
   get yourTime(): string {
     return lookupMessage('yourTime', plMessages.yourTime);
   }
