@@ -25,7 +25,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export function listEquals(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
+export function listEquals(
+  a: readonly unknown[] | null | undefined,
+  b: readonly unknown[] | null | undefined,
+): boolean {
   if (a == null || b == null) return a == null && b == null;
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {

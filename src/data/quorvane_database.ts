@@ -1,17 +1,16 @@
+import type { GameItemDao } from '../features/level_selection/data/dao/game_item_dao';
+import type { ResultDao } from '../features/player_results/data/dao/result_dao';
 import { migration, type Migration } from './sqlite/migration';
 import type { SqlDriver } from './sqlite/sql_driver';
+import { SqliteDatabase } from './sqlite/sqlite_database';
 
 export const DATABASE_FILE_NAME = 'quorvane_database.db';
 export const DATABASE_VERSION = 8;
 
-/** The schema of a new file, at version 8. */
-export function createSchema(db: SqlDriver): void {
-  db.exec(
-    'CREATE TABLE IF NOT EXISTS `result` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `gameId` TEXT NOT NULL, `score` INTEGER NOT NULL, `hitCount` INTEGER, `duration` INTEGER, `gameType` TEXT NOT NULL, `dateTime` INTEGER)',
-  );
-  db.exec(
-    'CREATE TABLE IF NOT EXISTS `game_item` (`id` TEXT NOT NULL, `disabled` INTEGER NOT NULL, `disabledInfo` TEXT, `hidden` INTEGER NOT NULL, `showAds` INTEGER NOT NULL, `name` TEXT NOT NULL, `image` TEXT, `gamePackage` TEXT NOT NULL, `gameType` TEXT NOT NULL, `difficulty` TEXT NOT NULL, `newFlagTo` INTEGER, PRIMARY KEY (`id`))',
-  );
+/** The app's database: puzzle summaries (`game_item`) and won games (`result`). */
+export abstract class QuorvaneDatabase extends SqliteDatabase {
+  abstract get gameItemDao(): GameItemDao;
+  abstract get resultDao(): ResultDao;
 }
 
 function statements(...sql: string[]): (db: SqlDriver) => void {

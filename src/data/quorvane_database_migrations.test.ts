@@ -3,7 +3,8 @@ import { migration, DatabaseOpenError } from './sqlite/migration';
 import { openSqliteConnection, type SchemaOptions } from './sqlite/open_sqlite_connection';
 import { loadSqlJs } from './sqlite/sql_js_engine';
 import { SqlJsDriver } from './sqlite/sql_js_driver';
-import { allMigrations, createSchema, DATABASE_FILE_NAME, DATABASE_VERSION, migration7to8 } from './quorvane_database';
+import { allMigrations, DATABASE_FILE_NAME, DATABASE_VERSION, migration7to8 } from './quorvane_database';
+import { createSchema } from './quorvane_database_impl';
 
 const schema: SchemaOptions = {
   fileName: DATABASE_FILE_NAME,

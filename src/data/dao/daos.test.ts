@@ -1,0 +1,269 @@
+import { DateTime } from '../../common/date_time';
+import { Duration } from '../../common/duration';
+import { GameDifficulty, GamePackage, GameType } from '../../features/game/domain/entities';
+import { GameItem, type GameItemProps } from '../../features/level_selection/domain/entities/game_item';
+import { Result, type ResultProps } from '../../features/player_results/domain/entities/result';
+import { allMigrations, DATABASE_FILE_NAME } from '../quorvane_database';
+import { QuorvaneDatabaseBuilder } from '../quorvane_database_impl';
+import { IndexedDbFileStore } from '../sqlite/database_file_store';
+
+let storeCount = 0;
+
+async function openDatabase(store = new IndexedDbFileStore(`dao-test-${++storeCount}`)) {
+  const db = await new QuorvaneDatabaseBuilder(DATABASE_FILE_NAME, store).addMigrations(allMigrations).build();
+  const notified: string[] = [];
+  db.changeListener.listen((table) => notified.push(table));
+  return { db, store, notified };
+}
+
+function item(id: string, props: Partial<GameItemProps> = {}): GameItem {
+  return new GameItem({
+    id,
+    disabled: false,
+    disabledInfo: null,
+    hidden: false,
+    showAds: true,
+    name: `Name of ${id}`,
+    image: null,
+    gamePackage: GamePackage.free,
+    gameType: GameType.cube,
+    difficulty: GameDifficulty.medium,
+    newFlagTo: null,
+    ...props,
+  });
+}
+
+function result(gameId: string, score: number, props: Partial<ResultProps> = {}): Result {
+  return new Result({
+    id: null,
+    gameId,
+    score,
+    hitCount: null,
+    duration: null,
+    gameType: GameType.cube,
+    dateTime: null,
+    ...props,
+  });
+}
+
+/** Collects what a stream publishes. */
+function follow<T>(stream: { listen(onData: (v: T) => void): { cancel(): void } }) {
+  const published: T[] = [];
+  const subscription = stream.listen((v) => published.push(v));
+  return { published, cancel: () => subscription.cancel() };
+}
+
+describe('GameItemDao', () => {
+  it('round-trips every field, converting booleans, enums and dates', async () => {
+    const { db } = await openDatabase();
+    const full = item('a', {
+      disabled: true,
+      disabledInfo: 'soon',
+      hidden: true,
+      showAds: false,
+      image: 'dog.svg',
+      gamePackage: GamePackage.orange,
+      gameType: GameType.square,
+      difficulty: GameDifficulty.hard,
+      newFlagTo: DateTime.local(2025, 3, 1, 12, 30),
+    });
+    await db.gameItemDao.insertGameItems([full, item('b')]);
+    const read = await db.gameItemDao.getGamesByGameTyp([GameType.square, GameType.cube]);
+    expect(read).toHaveLength(2);
+    expect(read[0]!.equals(full)).toBe(true);
+    expect(read[1]!.equals(item('b'))).toBe(true);
+  });
+
+  it('selects by kind, nothing for no kinds', async () => {
+    const { db } = await openDatabase();
+    await db.gameItemDao.insertGameItems([
+      item('s', { gameType: GameType.square }),
+      item('c', { gameType: GameType.cube }),
+      item('q', { gameType: GameType.quattro }),
+    ]);
+    const ids = async (kinds: GameType[]) => (await db.gameItemDao.getGamesByGameTyp(kinds)).map((i) => i.id);
+    expect(await ids([])).toEqual([]);
+    expect(await ids([GameType.cube])).toEqual(['c']);
+    expect((await ids([GameType.cube, GameType.square])).sort()).toEqual(['c', 's']);
+  });
+
+  it('reads "premium" as green and any non-zero integer as true', async () => {
+    const { db } = await openDatabase();
+    db.connection.driver.exec(
+      "INSERT INTO game_item (id, disabled, hidden, showAds, name, gamePackage, gameType, difficulty) VALUES ('p', 2, -1, 0, 'P', 'premium', 'cube', 'low')",
+    );
+    const [read] = await db.gameItemDao.getGamesByGameTyp([GameType.cube]);
+    expect(read!.gamePackage).toBe(GamePackage.green);
+    expect([read!.disabled, read!.hidden, read!.showAds]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['an unknown package name', "'gold'", "'low'", "'N'", /Unknown GamePackage name: "gold"/],
+    ['an unknown difficulty name', "'free'", "'extreme'", "'N'", /Unknown GameDifficulty name: "extreme"/],
+    ['a NULL name', "'free'", "'low'", 'NULL', /Column "name" is NULL/],
+  ])('fails the whole query on %s', async (_, gamePackage, difficulty, name, message) => {
+    const { db } = await openDatabase();
+    await db.gameItemDao.insertGameItems([item('good')]);
+    // A copy of the table without its NOT NULL constraints, as a damaged file might hold.
+    db.connection.driver.exec(
+      'CREATE TABLE loose AS SELECT * FROM game_item; DROP TABLE game_item; ALTER TABLE loose RENAME TO game_item',
+    );
+    db.connection.driver.exec(
+      `INSERT INTO game_item (id, disabled, hidden, showAds, name, gamePackage, gameType, difficulty) VALUES ('bad', 0, 0, 0, ${name}, ${gamePackage}, 'cube', ${difficulty})`,
+    );
+    await expect(db.gameItemDao.getGamesByGameTyp([GameType.cube])).rejects.toThrow(message);
+  });
+
+  it('inserts a batch once, the later of two equal ids winning, and notifies once', async () => {
+    const { db, notified } = await openDatabase();
+    await db.gameItemDao.insertGameItems([]);
+    expect(notified).toEqual([]);
+    await db.gameItemDao.insertGameItems([item('x', { name: 'first' }), item('x', { name: 'second' })]);
+    expect(notified).toEqual(['game_item']);
+    expect((await db.gameItemDao.getGamesByGameTyp([GameType.cube])).map((i) => i.name)).toEqual(['second']);
+  });
+
+  it('notifies a deletion only when rows were deleted', async () => {
+    const { db, notified } = await openDatabase();
+    await db.gameItemDao.deleteAllGames();
+    expect(notified).toEqual([]);
+    await db.gameItemDao.insertGameItems([item('x')]);
+    await db.gameItemDao.deleteAllGames();
+    expect(notified).toEqual(['game_item', 'game_item']);
+    expect(await db.gameItemDao.getGamesByGameTyp([GameType.cube])).toEqual([]);
+  });
+
+  it('replaces the whole table in one step with one notification', async () => {
+    const { db, notified } = await openDatabase();
+    await db.gameItemDao.insertGameItems([item('old1'), item('old2')]);
+    const stream = follow(db.gameItemDao.findAllGames());
+    await vi.waitFor(() => expect(stream.published).toHaveLength(1));
+    await db.gameItemDao.replaceAllGames([item('new')]);
+    await vi.waitFor(() => expect(stream.published).toHaveLength(2));
+    expect(stream.published[1]!.map((i) => i.id)).toEqual(['new']);
+    expect(notified).toEqual(['game_item', 'game_item']);
+  });
+
+  it('stores a date 1.5 ms before the epoch as -2', async () => {
+    const { db } = await openDatabase();
+    await db.gameItemDao.insertGameItems([item('x', { newFlagTo: new DateTime(-1500) })]);
+    expect(db.connection.driver.query('SELECT newFlagTo FROM game_item')).toEqual([{ newFlagTo: -2 }]);
+  });
+});
+
+describe('ResultDao', () => {
+  it('assigns ids and keeps every field', async () => {
+    const { db, notified } = await openDatabase();
+    const won = DateTime.local(2024, 6, 14, 9, 5, 3, 42);
+    await db.resultDao.insertResult(
+      result('a', 495, { hitCount: 2, duration: Duration.of({ seconds: 100, microseconds: 999 }), dateTime: won }),
+    );
+    expect(notified).toEqual(['result']);
+    const [read] = await db.resultDao.getAllBeastResultByGameType([GameType.cube]);
+    expect(String(read)).toBe(`Result<1,a,495,0:01:40.000000,2,GameType.cube,${won}>`);
+  });
+
+  it('gives one best row per puzzle, with the fields of its best score', async () => {
+    const { db } = await openDatabase();
+    for (const [score, hits] of [
+      [100, 1],
+      [300, 3],
+      [200, 2],
+    ] as const) {
+      await db.resultDao.insertResult(
+        result('p', score, {
+          hitCount: hits,
+          duration: Duration.seconds(hits),
+          dateTime: DateTime.fromMillis(hits * 1000),
+        }),
+      );
+    }
+    await db.resultDao.insertResult(result('sq', 50, { gameType: GameType.square }));
+    const best = await db.resultDao.getAllBeastResultByGameType([GameType.cube]);
+    expect(best.map(String)).toEqual([`Result<2,p,300,0:00:03.000000,3,GameType.cube,${DateTime.fromMillis(3000)}>`]);
+    expect(
+      (await db.resultDao.getAllBeastResultByGameType([GameType.square, GameType.cube])).map((r) => r.gameId).sort(),
+    ).toEqual(['p', 'sq']);
+    expect(await db.resultDao.getAllBeastResultByGameType([])).toEqual([]);
+  });
+
+  it('fails a conflicting insert and changes nothing', async () => {
+    const { db, notified } = await openDatabase();
+    await db.resultDao.insertResult(result('a', 1));
+    await expect(db.resultDao.insertResult(result('b', 2, { id: 1 }))).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(notified).toEqual(['result']);
+    expect((await db.resultDao.getAllBeastResultByGameType([GameType.cube])).map((r) => r.gameId)).toEqual(['a']);
+  });
+});
+
+describe('query streams', () => {
+  it('give the first listener the current list and re-run only on their own table', async () => {
+    const { db } = await openDatabase();
+    await db.gameItemDao.insertGameItems([item('a')]);
+    await db.resultDao.insertResult(result('a', 10));
+    const games = follow(db.gameItemDao.findAllGames());
+    const best = follow(db.resultDao.findBeastResultByGameType([GameType.cube]));
+    expect(games.published).toEqual([]);
+    await vi.waitFor(() => expect([games.published.length, best.published.length]).toEqual([1, 1]));
+    expect(games.published[0]!.map((i) => i.id)).toEqual(['a']);
+    expect(best.published[0]!.map((r) => r.score)).toEqual([10]);
+
+    await db.resultDao.insertResult(result('a', 20));
+    await vi.waitFor(() => expect(best.published).toHaveLength(2));
+    expect(best.published[1]!.map((r) => r.score)).toEqual([20]);
+
+    await db.gameItemDao.insertGameItems([item('b')]);
+    await vi.waitFor(() => expect(games.published).toHaveLength(2));
+    await db.gameItemDao.deleteAllGames();
+    await vi.waitFor(() => expect(games.published).toHaveLength(3));
+    expect(games.published.map((list) => list.map((i) => i.id))).toEqual([['a'], ['a', 'b'], []]);
+    expect(best.published).toHaveLength(2);
+  });
+
+  it('stop following the table when the last listener leaves', async () => {
+    const { db } = await openDatabase();
+    const stream = db.resultDao.findBeastResultByGameType([GameType.cube]);
+    const first = follow(stream);
+    const second = follow(stream);
+    await vi.waitFor(() => expect(first.published).toHaveLength(1));
+    first.cancel();
+    await db.resultDao.insertResult(result('a', 1));
+    await vi.waitFor(() => expect(second.published).toHaveLength(2));
+    second.cancel();
+    await db.resultDao.insertResult(result('a', 2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([first.published.length, second.published.length]).toEqual([1, 2]);
+  });
+
+  it('hand a failing query to the error listener', async () => {
+    const { db } = await openDatabase();
+    db.connection.driver.exec("INSERT INTO result (gameId, score, gameType, duration) VALUES ('x', 1, 'cube', 'long')");
+    const errors: unknown[] = [];
+    db.resultDao.findBeastResultByGameType([GameType.cube]).listen(
+      () => errors.push('data'),
+      (error) => errors.push(error),
+    );
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(String(errors[0])).toMatch(/Column "duration" holds string, not an integer/);
+  });
+});
+
+describe('the stored file', () => {
+  it('holds every row when the database is opened again from IndexedDB', async () => {
+    const first = await openDatabase();
+    await first.db.gameItemDao.insertGameItems([item('a'), item('b', { newFlagTo: DateTime.fromMillis(5) })]);
+    await first.db.resultDao.insertResult(result('a', 7, { duration: Duration.seconds(3) }));
+    await first.db.resultDao.insertResult(result('b', 8));
+    // No close: every write has resolved, so the file in IndexedDB already holds it.
+    const again = await openDatabase(new IndexedDbFileStore(`dao-test-${storeCount}`));
+    const games = await again.db.gameItemDao.getGamesByGameTyp([GameType.cube]);
+    expect(games.map((g) => g.id)).toEqual(['a', 'b']);
+    expect(games[1]!.equals(item('b', { newFlagTo: DateTime.fromMillis(5) }))).toBe(true);
+    const results = await again.db.resultDao.getAllBeastResultByGameType([GameType.cube]);
+    expect(results.map(String)).toEqual([
+      'Result<1,a,7,0:00:03.000000,null,GameType.cube,null>',
+      'Result<2,b,8,null,null,GameType.cube,null>',
+    ]);
+    expect(again.db.connection.driver.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+  });
+});
