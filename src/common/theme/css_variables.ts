@@ -1,0 +1,49 @@
+import { cssColor } from './color';
+import type { QuorvaneThemeData } from './theme';
+import { QvTheme } from './theme_extensions';
+
+/**
+ * The theme as CSS custom properties (`--qv-…`), set on the element that holds the routed app so
+ * that style sheets can follow the theme without reading it from script.
+ */
+export function themeCssVariables(theme: QuorvaneThemeData): Record<string, string> {
+  const qv = new QvTheme(theme);
+  const scheme = theme.colorScheme;
+  const colors: Record<string, number> = {
+    primary: theme.primaryColor,
+    'scaffold-background': theme.scaffoldBackgroundColor,
+    'app-bar-background': theme.appBar.backgroundColor,
+    'app-bar-foreground': theme.appBar.foregroundColor,
+    'app-bar-title': theme.appBar.titleTextStyle.color!,
+    divider: theme.divider.color,
+    icon: theme.icon.color,
+    fab: theme.floatingActionButton.backgroundColor,
+    'on-primary': scheme.onPrimary,
+    secondary: scheme.secondary,
+    'on-secondary': scheme.onSecondary,
+    error: scheme.error,
+    'on-error': scheme.onError,
+    surface: scheme.surface,
+    'on-surface': scheme.onSurface,
+    background: scheme.background,
+    'on-background': scheme.onBackground,
+    'neutral-00': qv.colorBaseNeutral00,
+    'neutral-20': qv.colorBaseNeutral20,
+    'neutral-40': qv.colorBaseNeutral40,
+    'neutral-60': qv.colorBaseNeutral60,
+    'neutral-80': qv.colorBaseNeutral80,
+    'neutral-90': qv.colorBaseNeutral90,
+    'neutral-100': qv.colorBaseNeutral100,
+    card: qv.colorCard,
+  };
+  const variables: Record<string, string> = {};
+  for (const [name, argb] of Object.entries(colors)) variables[`--qv-${name}`] = cssColor(argb);
+  variables['--qv-font-family'] = `"${theme.fontFamily}", system-ui, sans-serif`;
+  variables['--qv-divider-thickness'] = `${theme.divider.thickness}px`;
+  variables['--qv-icon-size'] = `${theme.icon.size}px`;
+  variables['--qv-elevated-button-radius'] = `${theme.elevatedButton.cornerRadius}px`;
+  variables['--qv-button-radius'] = `${qv.buttonRoundedRectangleBorder.cornerRadius}px`;
+  variables['--qv-button-border'] = `${qv.buttonBorderSide.width}px solid ${cssColor(qv.buttonBorderSide.color)}`;
+  variables['color-scheme'] = theme.brightness;
+  return variables;
+}

@@ -1,0 +1,78 @@
+import { channelsOf, cssColor } from './color';
+import { themeCssVariables } from './css_variables';
+import { cssTextStyle } from './text_style';
+import { quorvaneThemeDark, quorvaneThemeLight } from './theme';
+import { QvTheme } from './theme_extensions';
+
+describe('colours written 0xAARRGGBB', () => {
+  it.each([
+    [0xffff7900, '#ff7900'],
+    [0xffffffff, '#ffffff'],
+    [0xff000000, '#000000'],
+    [0x00000000, '#00000000'],
+    [0x80fae4d1, '#fae4d180'],
+    [0x0112abcd, '#12abcd01'],
+  ])('%s is %s in CSS', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  it('reads the channels of a colour above 2^31 without sign trouble', () => {
+    expect(channelsOf(0xfffae4d1)).toEqual({ a: 255, r: 0xfa, g: 0xe4, b: 0xd1 });
+  });
+
+  it.each([-1, 0x1_0000_0000, 1.5])('rejects %s', (bad) => {
+    expect(() => cssColor(bad)).toThrow(RangeError);
+  });
+});
+
+describe('QvTheme', () => {
+  const dark = new QvTheme(quorvaneThemeDark);
+  const light = new QvTheme(quorvaneThemeLight);
+
+  it('swaps the neutral steps between the modes', () => {
+    expect([dark.isDark, light.isDark]).toEqual([true, false]);
+    expect(dark.colorBaseNeutral60).toBe(light.colorBaseNeutral40);
+    expect(light.colorBaseNeutral60).toBe(dark.colorBaseNeutral40);
+    expect(dark.colorBaseNeutral80).toBe(light.colorBaseNeutral20);
+    expect(dark.colorBaseNeutral90).toBe(dark.colorBaseNeutral100);
+    expect(light.colorBaseNeutral90).not.toBe(light.colorBaseNeutral100);
+  });
+
+  it('derives the related styles from their base styles', () => {
+    expect(dark.fontFootnote.color).toBe(0xff0f0f0f);
+    expect(light.fontFootnote.color).toBe(0xffffffff);
+    expect(light.fontSubtitle1Bold).toEqual({ ...light.fontSubtitle1, fontWeight: 700, color: light.colorBaseNeutral00 });
+    expect(light.fontButton).toEqual({ ...light.fontSubhead, fontWeight: 700 });
+    expect(dark.fontButtonBordered.color).toBe(0xffff7900);
+    expect(dark.fontButtonUnBordered.color).toBe(0xffffffff);
+    expect(light.errorTextStyle).toEqual({ ...light.fontTextStyle, color: 0xffef3838 });
+    expect(light.fontTitleO2Bold.fontWeight).toBe(700);
+    expect(light.fontTitleO3Bold.fontWeight).toBe(600);
+  });
+
+  it('builds a new value at every read', () => {
+    expect(light.fontBody).not.toBe(light.fontBody);
+    expect(light.fontBody).toEqual(light.fontBody);
+  });
+
+  it('turns a style into CSS, leaving unset attributes to the surrounding text', () => {
+    expect(cssTextStyle(light.fontTitleO1)).toEqual({
+      fontFamily: '"SourceSansPro", system-ui, sans-serif',
+      fontSize: '28px',
+      fontWeight: 400,
+      lineHeight: 1.18,
+      letterSpacing: '0px',
+      color: '#0f0f0f',
+    });
+    expect(Object.keys(cssTextStyle(light.fontBody))).toEqual(['fontFamily', 'fontSize', 'fontWeight', 'color']);
+  });
+});
+
+describe('the theme as CSS custom properties', () => {
+  it.each([
+    [quorvaneThemeLight, { '--qv-scaffold-background': '#f2f2f2', '--qv-on-primary': '#ffffff', '--qv-card': '#f2f2f2', 'color-scheme': 'light' }],
+    [quorvaneThemeDark, { '--qv-scaffold-background': '#0f0f0f', '--qv-on-primary': '#000000', '--qv-card': '#323334', 'color-scheme': 'dark' }],
+  ])('%#', (theme, expected) => {
+    expect(themeCssVariables(theme)).toMatchObject({ '--qv-primary': '#ff7900', ...expected });
+  });
+});

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator } from './navigator';
+import { NavigatorView, showQvDialog, useRouteEntry, type PageSpec } from './navigator_view';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const entry = useRouteEntry();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {entry.params.id ?? ''} {count}
+    </button>
+  );
+}
+
+const spec = (label: string, transition: PageSpec['transition'] = 'default'): PageSpec => ({
+  transition,
+  build: () => <Counter label={label} />,
+});
+
+function setup() {
+  const nav = new Navigator<PageSpec>({
+    errorPage: spec('error'),
+    routes: [
+      {
+        path: '/',
+        page: spec('menu'),
+        routes: [
+          { path: 'item/:id', page: spec('item', 'reveal') },
+          { path: 'overlay', page: spec('see-through', 'fade'), opaque: false },
+        ],
+      },
+    ],
+  });
+  render(<NavigatorView navigator={nav} />);
+  const layerOf = (text: string) => screen.getByText(new RegExp(`^${text}`)).closest('.qv-layer') as HTMLElement;
+  return { nav, layerOf };
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted with their state, hidden under an opaque page only', async () => {
+    const { nav, layerOf } = setup();
+    fireEvent.click(screen.getByText(/^menu/));
+    await act(async () => void nav.push('/overlay'));
+    expect(layerOf('menu').style.visibility).toBe('');
+    await act(async () => void nav.push('/item/7'));
+    expect(layerOf('menu').style.visibility).toBe('hidden');
+    expect(screen.getByText(/^item/).textContent).toBe('item 7 0');
+    await act(async () => void (await nav.pop()));
+    await act(async () => void (await nav.pop()));
+    expect(layerOf('menu').style.visibility).toBe('');
+    expect(screen.getByText(/^menu/).textContent).toBe('menu  1');
+    expect(screen.queryByText(/^item/)).toBeNull();
+  });
+
+  it('shows a dialog as an entry above the page and resolves with the value it closes with', async () => {
+    const { nav, layerOf } = setup();
+    let answer: Promise<string | undefined> | undefined;
+    await act(async () => {
+      answer = showQvDialog<string>(nav, (close) => (
+        <button type="button" onClick={() => close('yes')}>
+          confirm
+        </button>
+      ));
+    });
+    expect(nav.top.kind).toBe('dialog');
+    expect(layerOf('menu').hasAttribute('inert')).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('confirm')));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByText('confirm')).toBeNull();
+    expect(layerOf('menu').hasAttribute('inert')).toBe(false);
+  });
+
+  it('closes a dialog on a barrier tap', async () => {
+    const { nav } = setup();
+    let answer: Promise<unknown> | undefined;
+    await act(async () => {
+      answer = showQvDialog(nav, () => <p>note</p>);
+    });
+    await act(async () => fireEvent.click(document.querySelector('.qv-barrier')!));
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { Navigator, type NavigatorObserver } from './navigation/navigator';
+import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view';
+import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
+import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
+import { wonExitHook, type WonExitHookDependencies } from './navigation/won_exit_hook';
+import { PlaceholderScreen } from './ui/screens/placeholder_screen';
+import { RouteErrorScreen } from './ui/screens/route_error_screen';
+
+export interface RouterDependencies extends WonExitHookDependencies {
+  analytics: ScreenViewSink;
+  /** Where the stack starts; the address bar's path on a reload. */
+  initialLocation?: string;
+  observers?: readonly NavigatorObserver<PageSpec>[];
+}
+
+/** A page with the reveal transition (700 ms in, 300 ms out, opaque, keeps its state while covered). */
+export function buildMyTransition(build: PageSpec['build'], pageKey: string): PageSpec {
+  return { transition: 'reveal', pageKey, build };
+}
+
+function page(transition: Transition, build: PageSpec['build'], pageKey?: string): PageSpec {
+  return { transition, pageKey, build };
+}
+
+/** Game and win locations need their extra data; without it the navigation ends on the main menu. */
+const toMenuWithoutExtra = ({ extra }: NavigationTarget) => (extra == null ? '/' : null);
+
+function placeholder(title: string, screenKey: string) {
+  return () => <PlaceholderScreen title={title} screenKey={screenKey} />;
+}
+
+export function appRoutes(deps: Pick<RouterDependencies, keyof WonExitHookDependencies>): RouteDefinition<PageSpec>[] {
+  return [
+    {
+      path: '/',
+      name: 'Main menu',
+      page: page('default', placeholder('Main menu', 'main menu')),
+      routes: [
+        {
+          path: 'play',
+          name: 'Level selection',
+          page: buildMyTransition(placeholder('Level selection', 'level selection'), 'play'),
+          routes: [
+            {
+              path: 'instruction',
+              name: 'Instruction',
+              // A see-through page: the package list stays painted where the tutorial draws nothing.
+              opaque: false,
+              page: page('fade', placeholder('Instruction', 'play instruction'), 'instruction'),
+            },
+          ],
+        },
+        {
+          path: 'game/:gameId',
+          name: 'Game',
+          redirect: toMenuWithoutExtra,
+          page: buildMyTransition((entry: AppEntry) => <PlaceholderScreen title={`Game ${entry.params.gameId}`} screenKey="play game" />, 'game'),
+        },
+        {
+          path: 'won',
+          name: 'Won',
+          redirect: toMenuWithoutExtra,
+          onExit: wonExitHook(deps),
+          page: buildMyTransition(placeholder('Won', 'win game'), 'won'),
+        },
+        { path: 'settings', name: 'Settings', page: page('default', placeholder('Settings', 'settings')) },
+        { path: 'auth', name: 'Auth', page: page('default', placeholder('Auth', 'auth')) },
+      ],
+    },
+  ];
+}
+
+/** The app's navigator over the route table, reporting screen views on every closed entry. */
+export function createRouter(deps: RouterDependencies): Navigator<PageSpec> {
+  return new Navigator<PageSpec>({
+    routes: appRoutes(deps),
+    errorPage: page('default', (entry) => <RouteErrorScreen error={entry.error} />),
+    initialLocation: deps.initialLocation ?? '/',
+    observers: [new ScreenViewObserver<PageSpec>(deps.analytics), ...(deps.observers ?? [])],
+  });
+}
