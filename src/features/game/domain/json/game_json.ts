@@ -1,0 +1,89 @@
+import { DateTime } from '../../../../common/date_time';
+import { parseJson, type JsonObject } from '../../../../common/lossless_json';
+import { Game, GameDifficulty, GamePackage, GameType } from '../entities';
+import { arenaFromJson, arenaToJson } from './arena_json';
+import { validateGameStructure } from './game_structure';
+import { JsonFields, describeJson } from './json_fields';
+import { hintFromJson, hintToJson, tipFromJson, tipToJson } from './part_json';
+
+/**
+ * Reads one puzzle object and checks its structure, so that a puzzle the boards and the engine
+ * could not handle never gets past here.
+ */
+export function gameFromJson(json: unknown): Game {
+  const fields = JsonFields.of(json, 'Game');
+  const game = new Game({
+    id: fields.string('id'),
+    disabled: fields.boolean('disabled', false),
+    hidden: fields.boolean('hidden', false),
+    name: fields.string('name'),
+    scenario: fields.string('scenario'),
+    image: fields.optionalString('image'),
+    gameType: fields.enumeration('gameType', GameType.values),
+    difficulty: fields.enumeration('difficulty', GameDifficulty.values),
+    arena: arenaFromJson(fields.required('arena')),
+    tips: fields.list('tips', tipFromJson),
+    hints: fields.list('hints', hintFromJson),
+    achievementIdIOS: fields.optionalString('achievementIdIOS'),
+    achievementIdAndroid: fields.optionalString('achievementIdAndroid'),
+    showAds: fields.boolean('showAds', true),
+    gamePackage: fields.enumeration('gamePackage', GamePackage.values, GamePackage.free),
+    disabledInfo: fields.optionalString('disabledInfo'),
+    newFlagTo: dateTimeFromJson(fields.optionalString('newFlagTo')),
+  });
+  validateGameStructure(game);
+  return game;
+}
+
+/** All 17 keys in order, none as null. A puzzle with a quattro arena has no JSON form. */
+export function gameToJson(game: Game): JsonObject {
+  return {
+    id: game.id,
+    disabled: game.disabled,
+    hidden: game.hidden,
+    name: game.name,
+    scenario: game.scenario,
+    image: game.image,
+    gameType: game.gameType.name,
+    difficulty: game.difficulty.name,
+    arena: arenaToJson(game.arena),
+    tips: game.tips.map(tipToJson),
+    hints: game.hints.map(hintToJson),
+    achievementIdIOS: game.achievementIdIOS,
+    achievementIdAndroid: game.achievementIdAndroid,
+    showAds: game.showAds,
+    gamePackage: game.gamePackage.name,
+    disabledInfo: game.disabledInfo,
+    newFlagTo: game.newFlagTo?.toIso8601String() ?? null,
+  };
+}
+
+/** A date alone or a date and time; without a zone designator it is local time. */
+function dateTimeFromJson(text: string | null): DateTime | null {
+  return text === null ? null : DateTime.parse(text);
+}
+
+/** Reads a JSON array of puzzle objects; one element that cannot be read fails the whole list. */
+export function gamesFromJson(json: unknown): Game[] {
+  if (!Array.isArray(json)) throw new TypeError(`A puzzle list must be an array, found ${describeJson(json)}`);
+  return json.map((element: unknown, position) => {
+    try {
+      return gameFromJson(element);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw new GameListError(`Puzzle ${position} of the list cannot be read: ${message}`, { cause: error });
+    }
+  });
+}
+
+/** Parses JSON text, keeping integer literals apart from fractions, and reads it as a puzzle list. */
+export function gamesFromJsonText(text: string): Game[] {
+  return gamesFromJson(parseJson(text));
+}
+
+export class GameListError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'GameListError';
+  }
+}
