@@ -22,13 +22,23 @@ export interface CrashReporter {
   setUserIdentifier(id: string): Promise<void>;
 }
 
-/** Keeps every record in order; serves both the browser build and tests. */
+/**
+ * Keeps every record in order; serves both the browser build (with `echo`, each record also goes
+ * to the debug console) and tests. Tests can make a kind of call fail with {@link failWith}.
+ */
 export class RecordingCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
+  private readonly failures = new Map<CrashRecord['kind'], unknown>();
 
   constructor(private readonly echo = false) {}
 
+  /** Makes every later call that would add a record of this kind reject with `error`. */
+  failWith(kind: CrashRecord['kind'], error: unknown): void {
+    this.failures.set(kind, error);
+  }
+
   private add(record: CrashRecord): Promise<void> {
+    if (this.failures.has(record.kind)) return Promise.reject(this.failures.get(record.kind));
     this.records.push(record);
     if (this.echo) console.debug('[crash]', record);
     return Promise.resolve();
@@ -57,6 +67,18 @@ export class RecordingCrashReporter implements CrashReporter {
   /** The error records only, for assertions. */
   get errors() {
     return this.records.filter((r): r is Extract<CrashRecord, { kind: 'error' }> => r.kind === 'error');
+  }
+
+  /** The log lines only, in order. */
+  get lines(): string[] {
+    return this.records.flatMap((r) => (r.kind === 'log' ? [r.line] : []));
+  }
+
+  /** The custom keys as last set. */
+  get keys(): Record<string, string | number | boolean> {
+    const keys: Record<string, string | number | boolean> = {};
+    for (const r of this.records) if (r.kind === 'key') keys[r.key] = r.value;
+    return keys;
   }
 }
 

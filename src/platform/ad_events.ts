@@ -1,0 +1,57 @@
+import type { KeyValueStorage } from './preferences';
+
+/** The advertising-events service: an anonymous install id and the advertiser-tracking switch. */
+export interface AdEvents {
+  getAnonymousId(): Promise<string>;
+  setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void>;
+}
+
+const anonymousIdKey = 'qv.adEvents.anonymousId';
+
+/** Keeps the anonymous id in `localStorage`, made once per browser profile. */
+export class LocalAdEvents implements AdEvents {
+  tracking: { enabled: boolean; collectId: boolean } | null = null;
+
+  constructor(private readonly storage: KeyValueStorage = localStorage) {}
+
+  getAnonymousId(): Promise<string> {
+    try {
+      let id = this.storage.getItem(anonymousIdKey);
+      if (!id) {
+        id = `XZ${crypto.randomUUID()}`;
+        this.storage.setItem(anonymousIdKey, id);
+      }
+      return Promise.resolve(id);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void> {
+    this.tracking = { enabled, collectId };
+    return Promise.resolve();
+  }
+}
+
+/** Records the calls; `failWith` makes the next id request reject. */
+export class FakeAdEvents implements AdEvents {
+  readonly calls: string[] = [];
+  private failure: { error: unknown } | null = null;
+
+  constructor(private readonly id = 'XZ-fake-anonymous-id') {}
+
+  failWith(error: unknown): void {
+    this.failure = { error };
+  }
+
+  getAnonymousId(): Promise<string> {
+    this.calls.push('getAnonymousId');
+    if (this.failure) return Promise.reject(this.failure.error);
+    return Promise.resolve(this.id);
+  }
+
+  setAdvertiserTracking(enabled: boolean, collectId: boolean): Promise<void> {
+    this.calls.push(`setAdvertiserTracking(${enabled}, ${collectId})`);
+    return Promise.resolve();
+  }
+}

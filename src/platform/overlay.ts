@@ -1,0 +1,69 @@
+/**
+ * A plain full-screen DOM overlay for the local stand-ins of outside services (ads, consent form,
+ * account chooser). Built with DOM calls only: every text is set as text, never as HTML.
+ */
+export interface OverlayButton {
+  readonly label: string;
+  /** Accessible name when it differs from the label. */
+  readonly ariaLabel?: string;
+  readonly onClick: () => void;
+}
+
+export interface OverlaySpec {
+  /** Accessible name of the dialog. */
+  readonly label: string;
+  readonly title: string;
+  readonly lines?: readonly string[];
+  readonly buttons: readonly OverlayButton[];
+  /** Extra content placed above the buttons. */
+  readonly content?: HTMLElement;
+}
+
+export interface Overlay {
+  readonly element: HTMLElement;
+  remove(): void;
+}
+
+export function showOverlay(doc: Document, spec: OverlaySpec): Overlay {
+  const root = doc.createElement('div');
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', spec.label);
+  root.dataset.qvOverlay = spec.label;
+  Object.assign(root.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    background: 'rgba(15, 15, 15, 0.92)',
+    color: '#ffffff',
+    fontFamily: 'sans-serif',
+    textAlign: 'center',
+  });
+
+  const title = doc.createElement('h2');
+  title.textContent = spec.title;
+  root.append(title);
+  for (const line of spec.lines ?? []) {
+    const p = doc.createElement('p');
+    p.textContent = line;
+    root.append(p);
+  }
+  if (spec.content) root.append(spec.content);
+  for (const button of spec.buttons) {
+    const element = doc.createElement('button');
+    element.type = 'button';
+    element.textContent = button.label;
+    if (button.ariaLabel) element.setAttribute('aria-label', button.ariaLabel);
+    Object.assign(element.style, { minWidth: '200px', minHeight: '44px', fontSize: '16px' });
+    element.addEventListener('click', button.onClick);
+    root.append(element);
+  }
+  doc.body.append(root);
+  return { element: root, remove: () => root.remove() };
+}

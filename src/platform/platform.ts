@@ -1,0 +1,129 @@
+import { FakeAdEvents, LocalAdEvents, type AdEvents } from './ad_events';
+import { LocalAdService, type AdService } from './ads';
+import { RecordingAnalytics, setAnalytics, type Analytics } from './analytics';
+import { BrowserAppLifecycle, FakeAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { BrowserAudioBackend, FakeAudioBackend, type AudioBackend } from './audio_player';
+import { FakeAuthService, LocalAuthService, type AuthService } from './auth';
+import type { AppConfig } from './config';
+import { FakeConsentService, LocalConsentService, type ConsentService } from './consent';
+import { RecordingCrashReporter, setCrashReporter, type CrashReporter } from './crash_reporter';
+import { LocalFirebaseCore, type FirebaseCore } from './firebase_core';
+import { FakeGoogleSignIn, LocalGoogleSignIn, localGoogleTokens, type GoogleSignIn } from './google_sign_in';
+import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review';
+import { BrowserKeepAwake, FakeKeepAwake, type KeepAwake } from './keep_awake';
+import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from './link_launcher';
+import { BrowserReachability, FakeReachability, type Reachability } from './reachability';
+import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './system_ui';
+import { exposeTestHook } from './test_hook';
+
+/** Every device and online service the app uses. */
+export interface Platform {
+  readonly crashReporter: CrashReporter;
+  readonly analytics: Analytics;
+  readonly firebase: FirebaseCore;
+  readonly ads: AdService;
+  readonly consent: ConsentService;
+  readonly adEvents: AdEvents;
+  readonly systemUi: SystemUi;
+  readonly lifecycle: AppLifecycle;
+  readonly reachability: Reachability;
+  readonly linkLauncher: LinkLauncher;
+  readonly keepAwake: KeepAwake;
+  readonly audio: AudioBackend;
+  readonly review: InAppReview;
+  readonly auth: AuthService;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** The browser build's services; the recording ones keep their logs for the e2e hook. */
+export interface BrowserPlatform extends Platform {
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalytics;
+  readonly firebase: LocalFirebaseCore;
+  readonly ads: LocalAdService;
+}
+
+export function createBrowserPlatform(config: AppConfig, win: Window = window): BrowserPlatform {
+  const storage = win.localStorage;
+  const googleSignIn = new LocalGoogleSignIn(storage, win.document, localGoogleTokens);
+  return {
+    crashReporter: new RecordingCrashReporter(true),
+    analytics: new RecordingAnalytics({ echo: true }),
+    firebase: new LocalFirebaseCore(),
+    ads: new LocalAdService({ doc: win.document, latencyMs: config.adLatencyMs }),
+    consent: new LocalConsentService(config.consentRequired, storage, win.document),
+    adEvents: new LocalAdEvents(storage),
+    systemUi: new BrowserSystemUi(win),
+    lifecycle: new BrowserAppLifecycle(win),
+    reachability: new BrowserReachability(win),
+    linkLauncher: new BrowserLinkLauncher(win.document),
+    keepAwake: new BrowserKeepAwake(win),
+    audio: new BrowserAudioBackend(win.document),
+    review: new BrowserInAppReview(config.storeUrl, win),
+    auth: new LocalAuthService({ storage, googleTokens: localGoogleTokens, googleSignIn }),
+    googleSignIn,
+  };
+}
+
+/** Fakes of every service, each one drivable from a test. */
+export interface FakePlatform extends Platform {
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalytics;
+  readonly firebase: LocalFirebaseCore;
+  readonly ads: LocalAdService;
+  readonly consent: FakeConsentService;
+  readonly adEvents: FakeAdEvents;
+  readonly systemUi: FakeSystemUi;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly reachability: FakeReachability;
+  readonly linkLauncher: FakeLinkLauncher;
+  readonly keepAwake: FakeKeepAwake;
+  readonly audio: FakeAudioBackend;
+  readonly review: FakeInAppReview;
+  readonly auth: FakeAuthService;
+  readonly googleSignIn: FakeGoogleSignIn;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const googleSignIn = new FakeGoogleSignIn();
+  return {
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalytics({ sessionId: 1_700_000_000 }),
+    firebase: new LocalFirebaseCore(),
+    ads: new LocalAdService(),
+    consent: new FakeConsentService(),
+    adEvents: new FakeAdEvents(),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new FakeAppLifecycle(),
+    reachability: new FakeReachability(),
+    linkLauncher: new FakeLinkLauncher(),
+    keepAwake: new FakeKeepAwake(),
+    audio: new FakeAudioBackend(),
+    review: new FakeInAppReview(),
+    auth: new FakeAuthService(googleSignIn),
+    googleSignIn,
+  };
+}
+
+let current: Platform | null = null;
+
+/** The app's services, installed once at start-up (tests install fakes). */
+export function platform(): Platform {
+  if (!current) throw new Error('No platform installed; call installPlatform first');
+  return current;
+}
+
+/** Makes `services` the app's platform, crash reporter and analytics included. */
+export function installPlatform<P extends Platform>(services: P): P {
+  current = services;
+  setCrashReporter(services.crashReporter);
+  setAnalytics(services.analytics);
+  return services;
+}
+
+/** Start-up's platform step: the browser services, installed, and in the e2e build exposed to tests. */
+export function startBrowserPlatform(config: AppConfig): BrowserPlatform {
+  const services = installPlatform(createBrowserPlatform(config));
+  if (import.meta.env.MODE === 'e2e') exposeTestHook(window, services, import.meta.env.MODE);
+  return services;
+}

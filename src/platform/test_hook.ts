@@ -1,0 +1,46 @@
+import type { AdFormat, AdLogRecord, AdSwitches, LocalAdService } from './ads';
+import type { AnalyticsRecord, RecordingAnalytics } from './analytics';
+import type { CrashRecord, RecordingCrashReporter } from './crash_reporter';
+
+/** A crash record with its error as text, so it crosses into the test runner intact. */
+export type PlainCrashRecord =
+  | { kind: 'error'; error: string; stack?: string; reason?: string; fatal: boolean }
+  | Exclude<CrashRecord, { kind: 'error' }>;
+
+/** What the e2e build puts on `window.__qv`. */
+export interface TestHook {
+  analytics(): AnalyticsRecord[];
+  crashes(): PlainCrashRecord[];
+  ads(): AdLogRecord[];
+  setAdSwitches(format: AdFormat, switches: Partial<AdSwitches>): void;
+}
+
+declare global {
+  interface Window {
+    __qv?: TestHook;
+  }
+}
+
+function plain(record: CrashRecord): PlainCrashRecord {
+  if (record.kind !== 'error') return record;
+  const error = record.error instanceof Error ? `${record.error.name}: ${record.error.message}` : String(record.error);
+  return { ...record, error };
+}
+
+/**
+ * Exposes the recorded logs and the ad switches to end-to-end tests, only when `mode` is the e2e
+ * build's; a production build never has the hook.
+ */
+export function exposeTestHook(
+  target: Window,
+  services: { analytics: RecordingAnalytics; crashReporter: RecordingCrashReporter; ads: LocalAdService },
+  mode: string,
+): void {
+  if (mode !== 'e2e') return;
+  target.__qv = {
+    analytics: () => structuredClone(services.analytics.records),
+    crashes: () => services.crashReporter.records.map(plain),
+    ads: () => [...services.ads.log],
+    setAdSwitches: (format, switches) => services.ads.setSwitches(format, switches),
+  };
+}
