@@ -189,3 +189,8 @@ export function largeCubeGame(size: number): Game {
     cubeArena(numberedAxis('X', size), numberedAxis('Y', size), numberedAxis('Z', size), shift(1), shift(2)),
   );
 }
+
+/** A board's cells as rows of "T" (true), "F" (false) and "." (none), for readable expectations. */
+export function renderBoard(board: Board): string[] {
+  return board.xyValues.map((row) => row.map((cell) => (cell === true ? 'T' : cell === false ? 'F' : '.')).join(''));
+}

@@ -1,0 +1,297 @@
+import { Duration } from '../../../common/duration';
+import { Level, Logger } from '../../../common/logging';
+import type { LogRecord } from '../../../common/logging';
+import { MemoryBox } from '../../../data/box/box';
+import { QvLocalizations } from '../../../generated/l10n';
+import { RecordingCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
+import { GameProgress, Hint } from '../domain/entities';
+import type { Game, Hit } from '../domain/entities';
+import { COLOR, CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard, solutionHits } from '../test_fixtures';
+import { GameCubit } from './game_cubit';
+import type { GameState } from './game_state';
+import { GameStatus } from './game_status';
+
+const l10n = new QvLocalizations();
+const xy = { axisX: PERSON, axisY: PET };
+const xz = { axisX: PERSON, axisY: COLOR };
+
+class FailingDeleteBox extends MemoryBox<GameProgress> {
+  delete(): Promise<void> {
+    return Promise.reject(new Error('disk full'));
+  }
+}
+
+let reporter: RecordingCrashReporter;
+let records: LogRecord[];
+let stopLogging: () => void;
+
+beforeEach(() => {
+  reporter = new RecordingCrashReporter();
+  setCrashReporter(reporter);
+  records = [];
+  stopLogging = Logger.onRecord((record) => records.push(record));
+});
+
+afterEach(() => stopLogging());
+
+function setup(options: { saved?: GameProgress; progressBox?: MemoryBox<GameProgress> } = {}) {
+  const gamesBox = new MemoryBox<Game>('games_box');
+  for (const game of [SQUARE_GAME, CUBE_GAME]) void gamesBox.put(game.id, game);
+  const progressBox = options.progressBox ?? new MemoryBox<GameProgress>('game_progress_box');
+  if (options.saved) void progressBox.put(options.saved.gameId, options.saved);
+  const cubit = new GameCubit(l10n, gamesBox, progressBox);
+  const states: GameState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, progressBox };
+}
+
+async function playing(game: Game, options: Parameters<typeof setup>[0] = {}, resume = false) {
+  const context = setup(options);
+  await context.cubit.initialGame(game.id);
+  await context.cubit.startGame(resume);
+  context.states.length = 0;
+  return context;
+}
+
+function firstBoard(cubit: GameCubit): string[] {
+  const board = cubit.state.progressBoards[0];
+  if (!board) throw new Error('no derived board');
+  return renderBoard(board);
+}
+
+function savedProgress(game: Game, hits: Hit[], hintCounter = 2): GameProgress {
+  return new GameProgress({ gameId: game.id, hintCounter, progress: hits, duration: Duration.seconds(42) });
+}
+
+describe('GameCubit loading and starting', () => {
+  it('starts initial and publishes nothing before an operation', () => {
+    const { cubit, states } = setup();
+    expect(states).toEqual([]);
+    expect(cubit.state.status).toBe(GameStatus.initial);
+    expect([cubit.state.game, cubit.state.progress, cubit.state.hintCounter]).toEqual([null, [], 0]);
+  });
+
+  it('loads a puzzle as readyToPlay with undetermined boards shaped like the solution', async () => {
+    const saved = savedProgress(CUBE_GAME, [hitOn(xy, 0, 0, true)]);
+    const { cubit, states } = setup({ saved });
+    await cubit.initialGame(CUBE_GAME.id);
+    expect(states).toHaveLength(1);
+    expect(cubit.state.status).toBe(GameStatus.readyToPlay);
+    expect(cubit.state.game?.equals(CUBE_GAME)).toBe(true);
+    expect(cubit.state.lastGameProgress?.equals(saved)).toBe(true);
+    expect(cubit.state.progressBoards.map(renderBoard)).toEqual([
+      ['...', '...', '...'],
+      ['...', '...', '...'],
+      ['...', '...', '...'],
+    ]);
+  });
+
+  it('ends an unknown puzzle in error, logged and recorded without a reason', async () => {
+    const { cubit } = setup();
+    await cubit.initialGame('missing');
+    expect(cubit.state.status).toBe(GameStatus.error);
+    expect(cubit.state.errorMessage).toBe(l10n.errorOccurred);
+    expect(cubit.state.game).toBeNull();
+    expect(records.map((r) => [r.loggerName, r.level, r.message, String(r.error)])).toEqual([
+      ['GameCubit', Level.SEVERE, 'Nie odnaleziono gry', 'Error: Game not found'],
+    ]);
+    expect(reporter.errors.map((r) => [String(r.error), r.reason, r.fatal])).toEqual([
+      ['Error: Game not found', undefined, false],
+    ]);
+  });
+
+  it('publishes nothing once the screen closed it during the read', async () => {
+    const { cubit, states } = setup();
+    const loading = cubit.initialGame(SQUARE_GAME.id);
+    await cubit.close();
+    await expect(loading).resolves.toBeUndefined();
+    expect([states, records]).toEqual([[], []]);
+  });
+
+  it('clears an error message with the next publication', async () => {
+    const { cubit } = setup();
+    await cubit.initialGame('missing');
+    await cubit.useHint(new Hint({ hint: 'h', tipNumber: 1, longHint: '', solvedHits: [], conditions: [] }));
+    expect(cubit.state.errorMessage).toBeNull();
+  });
+
+  it.each([
+    ['resume without saved progress', undefined, true, ['...', '...', '...'], 0, false],
+    ['resume with saved progress', [hitOn(xy, 1, 0, true)], true, ['FTF', '.F.', '.F.'], 2, true],
+    ['start anew despite saved progress', [hitOn(xy, 1, 0, true)], false, ['...', '...', '...'], 0, false],
+  ])('%s', async (_, savedHits, resume, expectedBoard, hintCounter, keepsSaved) => {
+    const saved = savedHits && savedProgress(SQUARE_GAME, savedHits);
+    const { cubit } = await playing(SQUARE_GAME, { saved }, resume);
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    expect(cubit.state.progress).toHaveLength(savedHits && resume ? savedHits.length : 0);
+    expect(cubit.state.hintCounter).toBe(hintCounter);
+    expect(cubit.state.lastGameProgress != null).toBe(keepsSaved);
+    expect(firstBoard(cubit)).toEqual(expectedBoard);
+  });
+});
+
+describe('GameCubit play', () => {
+  it('appends hits, clears highlights and rebuilds the boards', async () => {
+    const { cubit, states } = await playing(SQUARE_GAME);
+    const hint = new Hint({
+      hint: 'h',
+      tipNumber: 1,
+      longHint: '',
+      solvedHits: [hitOn(xy, 2, 2, true)],
+      conditions: [],
+    });
+    await cubit.useHint(hint);
+    expect(cubit.state.highlightedFields).toEqual(hint.solvedHits);
+    await cubit.addHitProgress(hitOn(xy, 0, 2, true));
+    expect(cubit.state.highlightedFields).toEqual([]);
+    expect(firstBoard(cubit)).toEqual(['F..', 'F..', 'TFF']);
+    expect(states).toHaveLength(2);
+  });
+
+  it('replaces a cell by a later hit and brings the earlier one back on undo', async () => {
+    const { cubit } = await playing(SQUARE_GAME);
+    await cubit.addHitProgress(hitOn(xy, 0, 0, false));
+    await cubit.addHitProgress(hitOn(xy, 0, 0, true));
+    expect(firstBoard(cubit)[0]).toBe('TFF');
+    await cubit.undoProgress();
+    expect(firstBoard(cubit)[0]).toBe('F..');
+    expect(cubit.state.progress).toHaveLength(1);
+  });
+
+  it('publishes nothing for an undo of an empty log', async () => {
+    const { cubit, states } = await playing(SQUARE_GAME);
+    await cubit.undoProgress();
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['readyToPlay', false],
+    ['finished', true],
+  ])('ignores hits and undo while %s', async (_, finish) => {
+    const { cubit, states } = setup();
+    await cubit.initialGame(SQUARE_GAME.id);
+    if (finish) {
+      await cubit.startGame(false);
+      for (const hit of solutionHits(SQUARE_GAME.arena)) await cubit.addHitProgress(hit);
+    }
+    states.length = 0;
+    await cubit.addHitProgress(hitOn(xy, 0, 0, true));
+    await cubit.undoProgress();
+    expect(states).toEqual([]);
+  });
+
+  it('counts a hint without solved hits and clears the highlights', async () => {
+    const { cubit } = await playing(SQUARE_GAME);
+    const empty = new Hint({ hint: 'h', tipNumber: null, longHint: '', solvedHits: [], conditions: [] });
+    await cubit.useHint(new Hint({ ...empty, solvedHits: [hitOn(xy, 0, 0, true)] }));
+    await cubit.useHint(empty);
+    expect([cubit.state.highlightedFields, cubit.state.hintCounter]).toEqual([[], 2]);
+  });
+});
+
+describe('GameCubit win', () => {
+  it('publishes the winning hit, then finished, then deletes the saved progress', async () => {
+    const saved = savedProgress(SQUARE_GAME, []);
+    const { cubit, states, progressBox } = await playing(SQUARE_GAME, { saved }, true);
+    for (const hit of solutionHits(SQUARE_GAME.arena)) await cubit.addHitProgress(hit);
+    expect(states.map((s) => s.status)).toEqual([
+      GameStatus.playing,
+      GameStatus.playing,
+      GameStatus.playing,
+      GameStatus.finished,
+    ]);
+    expect(states[3]?.progress).toBe(states[2]?.progress);
+    expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(false);
+  });
+
+  it('needs every board of a cube, the (x,z) board included', async () => {
+    const { cubit } = await playing(CUBE_GAME);
+    const [onXy, onZy, onXz] = [0, 1, 2].map((b) => solutionHits(CUBE_GAME.arena).slice(b * 3, b * 3 + 3));
+    for (const hit of [...(onXy ?? []), ...(onZy ?? [])]) await cubit.addHitProgress(hit);
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    for (const hit of onXz ?? []) await cubit.addHitProgress(hit);
+    expect(cubit.state.status).toBe(GameStatus.finished);
+  });
+
+  it('does not win while an explicit mark contradicts the solution', async () => {
+    const { cubit } = await playing(SQUARE_GAME);
+    await cubit.addHitProgress(hitOn(xy, 1, 1, true));
+    await cubit.addHitProgress(hitOn(xy, 1, 1, null));
+    for (const hit of solutionHits(SQUARE_GAME.arena)) await cubit.addHitProgress(hit);
+    expect(cubit.state.status).toBe(GameStatus.finished);
+    const { cubit: other } = await playing(SQUARE_GAME);
+    await other.addHitProgress(hitOn(xy, 0, 1, true));
+    await other.addHitProgress(hitOn(xy, 0, 1, false));
+    await other.addHitProgress(hitOn(xy, 2, 2, true));
+    for (const hit of solutionHits(SQUARE_GAME.arena)) await other.addHitProgress(hit);
+    expect(other.state.status).toBe(GameStatus.playing);
+  });
+
+  it('stays finished when deleting the saved progress fails, logged and recorded with the reason', async () => {
+    const progressBox = new FailingDeleteBox('game_progress_box');
+    const { cubit } = await playing(SQUARE_GAME, { progressBox });
+    for (const hit of solutionHits(SQUARE_GAME.arena)) await cubit.addHitProgress(hit);
+    expect(cubit.state.status).toBe(GameStatus.finished);
+    expect(cubit.state.progress).toHaveLength(3);
+    expect(records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
+      [Level.SEVERE, 'Błąd zapisu postepu gry', 'Error: disk full'],
+    ]);
+    expect(reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([['Błąd zapisu postepu gry', false]]);
+  });
+});
+
+describe('GameCubit saved progress', () => {
+  it('saves the counter, the log and the play time, which a new screen resumes', async () => {
+    const { cubit, progressBox } = await playing(CUBE_GAME);
+    await cubit.useHint(new Hint({ hint: 'h', tipNumber: 0, longHint: '', solvedHits: [], conditions: [] }));
+    await cubit.addHitProgress(hitOn(xz, 0, 1, true));
+    await cubit.saveGameProgress(Duration.seconds(65));
+    expect(String(progressBox.get(CUBE_GAME.id))).toBe(`GameProgress<${CUBE_GAME.id},1,1,0:01:05.000000>`);
+
+    const gamesBox = new MemoryBox<Game>('games_box');
+    await gamesBox.put(CUBE_GAME.id, CUBE_GAME);
+    const resumed = new GameCubit(l10n, gamesBox, progressBox);
+    await resumed.initialGame(CUBE_GAME.id);
+    await resumed.startGame(true);
+    expect(resumed.state.hintCounter).toBe(1);
+    expect(resumed.state.progressBoards.map(renderBoard)).toEqual(cubit.state.progressBoards.map(renderBoard));
+  });
+});
+
+describe('GameCubit misuse and cell tests', () => {
+  it.each([
+    ['addHitProgress', (c: GameCubit) => c.addHitProgress(hitOn(xy, 0, 0, true))],
+    ['undoProgress', (c: GameCubit) => c.undoProgress()],
+    ['saveGameProgress', (c: GameCubit) => c.saveGameProgress(Duration.zero)],
+  ])('%s before loading fails through its completion', async (_, call) => {
+    await expect(call(setup().cubit)).rejects.toThrow('Game is not initialized!');
+  });
+
+  it('testHits before loading fails at once; getNextHint gives none', () => {
+    const { cubit } = setup();
+    expect(() => cubit.testHits([])).toThrow('Game is not initialized!');
+    expect(cubit.getNextHint()).toBeNull();
+  });
+
+  it.each<[string, Hit[], boolean]>([
+    ['an empty list', [], true],
+    ['none on an undetermined cell', [hitOn(xy, 0, 1, null)], true],
+    ['false on an automatic cross', [hitOn(xy, 0, 0, false)], true],
+    ['the marked true', [hitOn(xy, 1, 0, true)], true],
+    ['none on an automatic cross', [hitOn(xy, 0, 0, null)], false],
+    ['true on an undetermined cell', [hitOn(xy, 0, 1, true)], false],
+    ['one failing hit among holding ones', [hitOn(xy, 1, 0, true), hitOn(xy, 1, 1, null)], false],
+  ])('testHits of %s', async (_, hits, expected) => {
+    const { cubit } = await playing(SQUARE_GAME);
+    await cubit.addHitProgress(hitOn(xy, 1, 0, true));
+    expect(cubit.testHits(hits)).toBe(expected);
+  });
+
+  it('testHits names both axes for a board in the other orientation', async () => {
+    const { cubit } = await playing(SQUARE_GAME);
+    expect(() => cubit.testHits([hitOn({ axisX: PET, axisY: PERSON }, 0, 0, null)])).toThrow(
+      'Board not found! Proppably wrong axes  Pet , Person',
+    );
+    expect(() => cubit.testHits([hitOn(xy, 0, 3, null)])).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,148 @@
+import type { Duration } from '../../../common/duration';
+import { Logger, stackOf } from '../../../common/logging';
+import { StateHolder } from '../../../common/state_holder';
+import type { Box } from '../../../data/box/box';
+import type { QvLocalizations } from '../../../generated/l10n';
+import { crashReporter } from '../../../platform/crash_reporter';
+import { holdsAll } from '../domain/board_lookup';
+import { GameProgress } from '../domain/entities';
+import type { Game, Hint, Hit, HitLongVersion } from '../domain/entities';
+import { GameState } from './game_state';
+import { GameStatus } from './game_status';
+import { findNextHint } from './hint_search';
+
+const SAVE_FAILED = 'Błąd zapisu postepu gry';
+const UNDO_FAILED = 'Błąd zapisu postepu gry podczas cofania';
+const NOT_FOUND = 'Nie odnaleziono gry';
+
+/**
+ * The play state machine of one game screen: loads a puzzle and its saved progress, keeps the hit
+ * log and the boards derived from it, decides the win, saves and clears the progress, undoes hits
+ * and counts hints. The screens send taps and rebuild from the published states.
+ */
+export class GameCubit extends StateHolder<GameState> {
+  private readonly _logger = Logger.get('GameCubit');
+
+  constructor(
+    private readonly _localizations: QvLocalizations,
+    private readonly _gamesBox: Box<Game>,
+    private readonly _gameProgressBox: Box<GameProgress>,
+  ) {
+    super(GameState.initial);
+  }
+
+  /** Loads the puzzle and its saved progress: `readyToPlay`, or `error` when it cannot be read. */
+  async initialGame(gameId: string): Promise<void> {
+    try {
+      // Reading is one asynchronous step: the screen's listeners are in place before the state moves.
+      const game = await Promise.resolve(this._gamesBox.get(gameId));
+      const saved = this._gameProgressBox.get(gameId) ?? null;
+      if (!game) throw new Error('Game not found');
+      if (this.isClosed) return;
+      this.emit(
+        this.state
+          .copyWith({ status: GameStatus.readyToPlay, game, lastGameProgress: saved })
+          .copyAndRebuildProgressBoards(),
+      );
+    } catch (error) {
+      if (!this.isClosed) {
+        this.emit(this.state.copyWith({ status: GameStatus.error, errorMessage: this._localizations.errorOccurred }));
+      }
+      this._logger.severe(NOT_FOUND, error, stackOf(error));
+      void crashReporter().recordError(error, stackOf(error));
+    }
+  }
+
+  /** Starts play from the saved progress (`resume`) or afresh. */
+  async startGame(resume: boolean): Promise<void> {
+    const state = this.state;
+    if (resume) {
+      const saved = state.lastGameProgress;
+      this.emit(
+        state
+          .copyWith({
+            status: GameStatus.playing,
+            hintCounter: saved?.hintCounter ?? 0,
+            progress: saved?.progress ?? state.progress,
+          })
+          .copyAndRebuildProgressBoards(),
+      );
+    } else {
+      this.emit(
+        state.copyAndClearLastGameProgress().copyWith({ status: GameStatus.playing }).copyAndRebuildProgressBoards(),
+      );
+    }
+  }
+
+  /** Appends a hit while playing, rebuilds the boards and, on a win, publishes `finished` and drops the saved progress. */
+  async addHitProgress(hit: HitLongVersion): Promise<void> {
+    const game = this.requireGame();
+    if (this.state.status !== GameStatus.playing) return;
+    const beforeHit = this.state.copyWith();
+    const withHit = this.state
+      .copyWith({ progress: [...this.state.progress, hit], highlightedFields: [] })
+      .copyAndRebuildProgressBoards();
+    this.emit(withHit);
+    try {
+      if (!withHit.isSolved) return;
+      this.emit(withHit.copyWith({ status: GameStatus.finished }));
+    } catch (error) {
+      this.emit(beforeHit.copyWith({ errorMessage: this._localizations.errorOccurred }));
+      this.reportFailure(SAVE_FAILED, error);
+      return;
+    }
+    try {
+      await this._gameProgressBox.delete(game.id);
+    } catch (error) {
+      // The puzzle is won whatever the store says: the state stays `finished`.
+      this.reportFailure(SAVE_FAILED, error);
+    }
+  }
+
+  /** Drops the last hit while playing and rebuilds the boards. */
+  async undoProgress(): Promise<void> {
+    this.requireGame();
+    const before = this.state;
+    if (before.status !== GameStatus.playing) return;
+    try {
+      this.emit(before.copyWith({ progress: before.progress.slice(0, -1) }).copyAndRebuildProgressBoards());
+    } catch (error) {
+      this.emit(before.copyWith({ errorMessage: this._localizations.errorOccurred }));
+      this.reportFailure(UNDO_FAILED, error);
+    }
+  }
+
+  /** Highlights the hint's cells and counts the hint; marks nothing. */
+  async useHint(hint: Hint): Promise<void> {
+    this.emit(this.state.copyWith({ highlightedFields: hint.solvedHits, hintCounter: this.state.hintCounter + 1 }));
+  }
+
+  /** Starts writing the saved progress with the given play time; the state is untouched. */
+  async saveGameProgress(duration: Duration): Promise<void> {
+    const game = this.requireGame();
+    const { hintCounter, progress } = this.state;
+    void this._gameProgressBox.put(game.id, new GameProgress({ gameId: game.id, hintCounter, progress, duration }));
+  }
+
+  /** Whether every hit's cell holds exactly its truth on the derived boards. */
+  testHits(hits: readonly Hit[]): boolean {
+    this.requireGame();
+    return holdsAll(this.state.progressBoards, hits);
+  }
+
+  /** The hint to offer next, or null when there is nothing to hint (or no puzzle). */
+  getNextHint(): Hint | null {
+    return findNextHint(this.state, this._localizations);
+  }
+
+  private requireGame(): Game {
+    const game = this.state.game;
+    if (!game) throw new Error('Game is not initialized!');
+    return game;
+  }
+
+  private reportFailure(message: string, error: unknown): void {
+    this._logger.severe(message, error, stackOf(error));
+    void crashReporter().recordError(error, stackOf(error), { reason: message });
+  }
+}

@@ -1,0 +1,23 @@
+import type { Board, Coordinate, Hit, SingleAxisWithDepth, Truth } from './entities';
+
+/**
+ * The derived value of the cell addressed by (column item, row item): the first board whose
+ * `axisX` is the column item's category and whose `axisY` is the row item's (one orientation only).
+ */
+export function getValueByShortVersionFromFilledBoards(
+  boards: readonly Board[],
+  axes: Coordinate<SingleAxisWithDepth>,
+): Truth {
+  const column = axes.x;
+  const row = axes.y;
+  const board = boards.find((candidate) => candidate.hasAxes(column.axis, row.axis));
+  if (!board) {
+    throw new Error(`Board not found! Proppably wrong axes  ${column.axis.axisName} , ${row.axis.axisName}`);
+  }
+  return board.cell(column.depth, row.depth);
+}
+
+/** Whether every hit's cell holds exactly the hit's truth on the boards (none matching only none). */
+export function holdsAll(boards: readonly Board[], hits: readonly Hit[]): boolean {
+  return hits.every((hit) => getValueByShortVersionFromFilledBoards(boards, hit.axes) === hit.truth);
+}
