@@ -1,0 +1,26 @@
+/** Shared by the catalogue tests: every built puzzle of the three sets, and cell helpers. */
+import type { Board, Game, Hit } from '../../domain/entities';
+import { games as deGames } from './de/games';
+import { games as enGames } from './en/games';
+import { games as plGames } from './pl/games';
+
+export const CATALOGUES = { pl: plGames, en: enGames, de: deGames } as const;
+export type Language = keyof typeof CATALOGUES;
+
+/** Every puzzle of every set as [language, id, game], for `it.each`. */
+export function everyPuzzle(): Array<[Language, string, Game]> {
+  return (Object.keys(CATALOGUES) as Language[]).flatMap((language) =>
+    [...CATALOGUES[language]()].map(([id, game]): [Language, string, Game] => [language, id, game]),
+  );
+}
+
+/** The solution board a hit lies on in its own orientation, or undefined. */
+export function boardOf(game: Game, hit: Hit): Board | undefined {
+  return game.arena.boards.find((board) => board.hasAxes(hit.axisX, hit.axisY));
+}
+
+/** A hit without its texts: board position, column, row and truth. */
+export function neutralHit(game: Game, hit: Hit): [number, number, number, boolean | null] {
+  const board = boardOf(game, hit);
+  return [board ? game.arena.boards.indexOf(board) : -1, hit.coordinates.x, hit.coordinates.y, hit.truth];
+}

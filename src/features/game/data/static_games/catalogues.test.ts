@@ -1,0 +1,237 @@
+import { DateTime } from '../../../../common/date_time';
+import { GameDifficulty, GamePackage, GameType } from '../../domain/entities';
+import type { Board, Game } from '../../domain/entities';
+import { boardOf, CATALOGUES, everyPuzzle, neutralHit } from './catalogue_test_support';
+import type { Language } from './catalogue_test_support';
+
+const FREE_IDS = [
+  'instrukcja',
+  'rozgrzewka',
+  'ulubione_lektury',
+  'festiwal_filmowy',
+  'sportowe_pasje',
+  'uczniowie_i_ich_projekty_naukowe',
+];
+
+/** Header values by id, the same in every set. */
+const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hints: number; pkg: GamePackage }> = {
+  instrukcja: { kind: GameType.square, size: 3, clues: 3, hints: 4, pkg: GamePackage.free },
+  rozgrzewka: { kind: GameType.square, size: 5, clues: 4, hints: 4, pkg: GamePackage.free },
+  ulubione_lektury: { kind: GameType.cube, size: 3, clues: 3, hints: 8, pkg: GamePackage.free },
+  festiwal_filmowy: { kind: GameType.cube, size: 4, clues: 4, hints: 14, pkg: GamePackage.free },
+  sportowe_pasje: { kind: GameType.cube, size: 4, clues: 5, hints: 14, pkg: GamePackage.free },
+  uczniowie_i_ich_projekty_naukowe: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.free },
+  psia_ukladanka: { kind: GameType.cube, size: 4, clues: 4, hints: 10, pkg: GamePackage.green },
+};
+
+const TITLES: Record<Language, Record<string, string>> = {
+  pl: {
+    instrukcja: 'Instrukcja',
+    rozgrzewka: 'Rozgrzewka',
+    ulubione_lektury: 'Przyjaciółki i ich ulubione lektury',
+    festiwal_filmowy: 'Festiwal filmowy',
+    sportowe_pasje: 'Sportowe pasje',
+    uczniowie_i_ich_projekty_naukowe: 'Uczniowie i ich projekty naukowe',
+    psia_ukladanka: 'Psia układanka',
+  },
+  en: {
+    instrukcja: 'Instruction',
+    rozgrzewka: 'Warm-up',
+    ulubione_lektury: 'Friends and Their Favorite Books',
+    festiwal_filmowy: 'Film Festival',
+    sportowe_pasje: 'Sports Passions',
+    uczniowie_i_ich_projekty_naukowe: 'Students and Their Science Projects',
+  },
+  de: {
+    instrukcja: 'Anleitung',
+    rozgrzewka: 'Aufwärmen',
+    ulubione_lektury: 'Freundinnen und ihre Lieblingsbücher',
+    festiwal_filmowy: 'Filmfestival',
+    sportowe_pasje: 'Sportliche Leidenschaften',
+    uczniowie_i_ich_projekty_naukowe: 'Schüler und ihre wissenschaftlichen Projekte',
+  },
+};
+
+/** The only conditions that ask for a cell to be still open: hint position → count. */
+const OPEN_CONDITIONS: Record<string, Record<number, number>> = { rozgrzewka: { 1: 1, 2: 1 } };
+
+const NEW_FLAGS: Record<string, DateTime> = {
+  uczniowie_i_ich_projekty_naukowe: DateTime.local(2024, 6, 14),
+  psia_ukladanka: DateTime.local(2024, 9, 30),
+};
+
+function categoriesOf(game: Game) {
+  const [xy, zy] = game.arena.boards;
+  return zy ? [xy!.axisX, xy!.axisY, zy.axisX] : [xy!.axisX, xy!.axisY];
+}
+
+function trueColumnOfEachRow(board: Board): number[] {
+  return board.xyValues.map((row) => row.indexOf(true));
+}
+
+function allHits(game: Game) {
+  return [
+    ...game.tips.flatMap((tip) => tip.solvedHits),
+    ...game.hints.flatMap((hint) => [...hint.solvedHits, ...hint.conditions]),
+  ];
+}
+
+function allTexts(game: Game): string[] {
+  return [
+    game.name,
+    game.scenario,
+    ...categoriesOf(game).flatMap((axis) => [axis.axisName, ...axis.labels]),
+    ...game.tips.map((tip) => tip.tip),
+    ...game.hints.flatMap((hint) => [hint.hint, hint.longHint]),
+  ];
+}
+
+describe('catalogue lists', () => {
+  it.each(Object.keys(CATALOGUES) as Language[])('%s: ids in list order, free puzzles first', (language) => {
+    const map = CATALOGUES[language]();
+    const expected = language === 'pl' ? [...FREE_IDS, 'psia_ukladanka'] : FREE_IDS;
+    expect([...map.keys()]).toEqual(expected);
+    const free = [...map.values()].filter((game) => game.gamePackage === GamePackage.free).map((game) => game.id);
+    expect(free).toEqual(FREE_IDS);
+    for (const [id, game] of map) expect(game.id).toBe(id);
+  });
+
+  it.each(Object.keys(CATALOGUES) as Language[])('%s: built once, the same values at every read', (language) => {
+    const first = CATALOGUES[language]();
+    expect(CATALOGUES[language]()).toBe(first);
+    expect([...CATALOGUES[language]().values()]).toEqual([...first.values()]);
+  });
+});
+
+describe.each(everyPuzzle())('%s %s', (language, id, game) => {
+  const header = HEADERS[id]!;
+  const categories = categoriesOf(game);
+
+  it('carries the header values of its list entry', () => {
+    expect(game.name).toBe(TITLES[language][id]);
+    expect(game.gameType).toBe(header.kind);
+    expect(game.arena.kind).toBe(header.kind.name);
+    expect(game.difficulty).toBe(header.kind === GameType.square ? GameDifficulty.low : GameDifficulty.medium);
+    expect(game.gamePackage).toBe(header.pkg);
+    expect(game.image).toBe(`${id}.svg`);
+    expect(game.showAds).toBe(!['instrukcja', 'rozgrzewka'].includes(id));
+    expect(game.hidden).toBe(id === 'instrukcja');
+    expect(game.disabled).toBe(false);
+    expect(game.disabledInfo).toBeNull();
+    expect(game.achievementIdIOS).toBeNull();
+    expect(game.achievementIdAndroid).toBeNull();
+    const flag = NEW_FLAGS[id];
+    if (flag) expect(game.newFlagTo?.equals(flag)).toBe(true);
+    else expect(game.newFlagTo).toBeNull();
+    expect(game.arena.showLabels).toBe(true);
+    expect(game.tips).toHaveLength(header.clues);
+    expect(game.hints).toHaveLength(header.hints);
+  });
+
+  it('has n items per category, unique names and labels, and NFC texts', () => {
+    for (const axis of categories) expect(axis.labels).toHaveLength(header.size);
+    const names = categories.map((axis) => axis.axisName);
+    expect(new Set(names).size).toBe(names.length);
+    const labels = categories.flatMap((axis) => axis.labels);
+    expect(new Set(labels).size).toBe(labels.length);
+    for (const text of allTexts(game)) expect(text).toBe(text.normalize('NFC'));
+    expect(game.scenario).toMatch(/\S\s?\n\n\S[^\n]*$/);
+  });
+
+  it('has solution boards in the fixed order, n×n with one true per row and column', () => {
+    const [x, y, z] = categories;
+    const orientations = z
+      ? [
+          [x, y],
+          [z, y],
+          [x, z],
+        ]
+      : [[x, y]];
+    expect(game.arena.boards).toHaveLength(orientations.length);
+    game.arena.boards.forEach((board, i) => {
+      expect(board.hasAxes(orientations[i]![0]!, orientations[i]![1]!)).toBe(true);
+      expect(board.boardSize).toBe(header.size);
+      expect(board.xyValues).toHaveLength(header.size);
+      for (const row of board.xyValues) {
+        expect(row).toHaveLength(header.size);
+        expect(row.every((cell) => cell === true || cell === false)).toBe(true);
+        expect(row.filter((cell) => cell === true)).toHaveLength(1);
+      }
+      const columns = trueColumnOfEachRow(board);
+      expect(new Set(columns).size).toBe(header.size);
+    });
+  });
+
+  it('has solution tuples in y order that agree with the boards', () => {
+    const arena = game.arena;
+    if (arena.kind !== 'cube') return;
+    const [xy, zy, xz] = arena.boards.map(trueColumnOfEachRow);
+    const [x, y, z] = categories;
+    expect(arena.coordinates).toHaveLength(header.size);
+    arena.coordinates.forEach((tuple, k) => {
+      expect([tuple.x.axis.equals(x), tuple.y.axis.equals(y), tuple.z.axis.equals(z)]).toEqual([true, true, true]);
+      expect(tuple.y.depth).toBe(k);
+      expect(xy![k]).toBe(tuple.x.depth);
+      expect(zy![k]).toBe(tuple.z.depth);
+      expect(xz![tuple.z.depth]).toBe(tuple.x.depth);
+    });
+  });
+
+  it('numbers its clues from 1 and gives every hint a valid code and a settled cell', () => {
+    game.tips.forEach((tip, i) => expect(tip.number).toBe(i + 1));
+    for (const hint of game.hints) {
+      const code = hint.tipNumber;
+      if (code !== null) expect(code === 0 || code === -1 || (code >= 1 && code <= game.tips.length)).toBe(true);
+      expect(hint.solvedHits.length).toBeGreaterThan(0);
+      for (const hit of hint.solvedHits) expect(hit.truth).not.toBeNull();
+    }
+  });
+
+  it('writes every cell on a board of its arena, in that board’s orientation', () => {
+    for (const hit of allHits(game)) {
+      const board = boardOf(game, hit);
+      expect(board, `${hit}`).toBeDefined();
+      expect(board!.cell(hit.coordinates.x, hit.coordinates.y)).not.toBeNull();
+    }
+  });
+
+  it('states only facts of the solution in its clues, settled cells and conditions', () => {
+    const holds = (hit: (typeof game.tips)[number]['solvedHits'][number]) =>
+      boardOf(game, hit)!.cell(hit.coordinates.x, hit.coordinates.y) === hit.truth;
+    for (const tip of game.tips)
+      for (const hit of tip.solvedHits) expect(holds(hit), `clue ${tip.number}: ${hit}`).toBe(true);
+    game.hints.forEach((hint, i) => {
+      for (const hit of hint.solvedHits) expect(holds(hit), `hint ${i + 1}: ${hit}`).toBe(true);
+      const open = hint.conditions.filter((hit) => hit.truth === null);
+      expect(open).toHaveLength(OPEN_CONDITIONS[id]?.[i + 1] ?? 0);
+      for (const hit of hint.conditions) if (hit.truth !== null) expect(holds(hit), `hint ${i + 1}: ${hit}`).toBe(true);
+    });
+  });
+});
+
+describe('the three sets', () => {
+  const sets = (Object.keys(CATALOGUES) as Language[]).map((language) => CATALOGUES[language]());
+
+  it.each(FREE_IDS.map((id) => [id]))('%s: same solution, clue cells and hint cells by index', (id) => {
+    const [pl, en, de] = sets.map((set) => set.get(id)!);
+    const shape = (game: Game) => ({
+      gameType: game.gameType,
+      difficulty: game.difficulty,
+      gamePackage: game.gamePackage,
+      showAds: game.showAds,
+      hidden: game.hidden,
+      image: game.image,
+      newFlagTo: game.newFlagTo?.epochMicros ?? null,
+      boards: game.arena.boards.map((board) => board.xyValues),
+      tuples: game.arena.kind === 'cube' ? game.arena.coordinates.map((t) => [t.x.depth, t.y.depth, t.z.depth]) : [],
+      tips: game.tips.map((tip) => [tip.number, tip.solvedHits.map((hit) => neutralHit(game, hit))]),
+      hints: game.hints.map((hint) => [
+        hint.tipNumber,
+        hint.solvedHits.map((hit) => neutralHit(game, hit)),
+        hint.conditions.map((hit) => neutralHit(game, hit)),
+      ]),
+    });
+    expect(shape(en!)).toEqual(shape(pl!));
+    expect(shape(de!)).toEqual(shape(pl!));
+  });
+});

@@ -1,0 +1,21 @@
+import { DateTime } from '../../../../common/date_time';
+import { everyPuzzle } from './catalogue_test_support';
+
+const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
+  uczniowie_i_ich_projekty_naukowe: [2024, 6, 14],
+  psia_ukladanka: [2024, 9, 30],
+};
+
+// Runs under UTC and again under zones with offsets: a flag is local midnight wherever the app runs.
+describe('new-flag dates', () => {
+  const flagged = everyPuzzle().filter(([, id]) => id in FLAG_DAYS);
+
+  it.each(flagged)('%s %s is local midnight at the start of its day', (_, id, game) => {
+    const [year, month, day] = FLAG_DAYS[id]!;
+    const flag = game.newFlagTo!;
+    expect(flag.isUtc).toBe(false);
+    expect(flag.equals(DateTime.local(year, month, day))).toBe(true);
+    expect(flag.fields).toMatchObject({ year, month, day, hour: 0, minute: 0, second: 0 });
+    expect(new DateTime(flag.epochMicros - 1).fields.day).not.toBe(day);
+  });
+});
