@@ -1,5 +1,7 @@
 // Runs every benchmark and prints its figures. Nothing here asserts on time.
-const suites: Array<() => Promise<void> | void> = [];
+import { engineBench } from './engine';
+
+const suites: Array<() => Promise<void> | void> = [engineBench];
 
 for (const suite of suites) await suite();
 console.log('benchmarks done');

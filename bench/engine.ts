@@ -1,0 +1,157 @@
+// Engine hot paths: one tap (addHitProgress) against a 2,000-hit log on the largest arenas, and
+// one hint search. Prints median and p99 per call; asserts nothing.
+import { Duration } from '../src/common/duration';
+import { MemoryBox } from '../src/data/box/box';
+import { GameCubit } from '../src/features/game/cubit';
+import {
+  Coordinate,
+  GameProgress,
+  Hint,
+  HitShortVersion,
+  SingleAxisWithDepth,
+} from '../src/features/game/domain/entities';
+import type { Axis, Board, Game, Hit, HitLongVersion } from '../src/features/game/domain/entities';
+import { hitOn, largeCubeGame, largeQuattroGame, makeAxis } from '../src/features/game/test_fixtures';
+import { QvLocalizations } from '../src/generated/l10n';
+
+const LOG_LENGTH = 2000;
+const WARM_UP = 300;
+const RUNS = 3000;
+
+/** A deterministic pseudo-random source, so every run measures the same work. */
+function random(seed: number): (n: number) => number {
+  let state = seed;
+  return (n) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
+}
+
+/** A random tap anywhere but cell (0, 0) of the first board, which the log keeps wrong (no win). */
+function randomTap(boards: readonly Board[], next: (n: number) => number): HitLongVersion {
+  const truths = [true, false, null] as const;
+  for (;;) {
+    const b = next(boards.length);
+    const board = boards[b] as Board;
+    const x = next(board.boardSize);
+    const y = next(board.boardSize);
+    if (b === 0 && x === 0 && y === 0) continue;
+    return hitOn(board, x, y, truths[next(3)] ?? null);
+  }
+}
+
+function wrongMark(game: Game): HitLongVersion {
+  const board = game.arena.boards[0] as Board;
+  return hitOn(board, 0, 0, board.cell(0, 0) !== true);
+}
+
+/** The same hit as the box store gives it back: item form, with axes that are equal copies. */
+function restored(hit: HitLongVersion): Hit {
+  const copy = (axis: Axis) => makeAxis(axis.axisName, [...axis.labels]);
+  return new HitShortVersion({
+    axes: new Coordinate({
+      x: new SingleAxisWithDepth({ axis: copy(hit.axisX), depth: hit.coordinates.x }),
+      y: new SingleAxisWithDepth({ axis: copy(hit.axisY), depth: hit.coordinates.y }),
+    }),
+    truth: hit.truth,
+  });
+}
+
+/** Puzzle hints that never apply (their conditions fail), so the search tries each of them. */
+function withPuzzleHints(game: Game): Game {
+  const boards = game.arena.boards;
+  const hints = Array.from({ length: 20 }, (_, i) => {
+    const board = boards[i % boards.length] as Board;
+    const cell = (x: number, y: number, truth: boolean | null) =>
+      hitOn(board, x % board.boardSize, y % board.boardSize, truth);
+    return new Hint({
+      hint: `clue ${i + 1}`,
+      tipNumber: i + 1,
+      longHint: '',
+      solvedHits: [cell(i, i + 1, true), cell(i + 1, i, false)],
+      conditions: [cell(i + 2, i, true)],
+    });
+  });
+  return game.copyWith({ hints });
+}
+
+async function playingCubit(game: Game, log: readonly Hit[]): Promise<GameCubit> {
+  const gamesBox = new MemoryBox<Game>('games_box');
+  const progressBox = new MemoryBox<GameProgress>('game_progress_box');
+  await gamesBox.put(game.id, game);
+  await progressBox.put(
+    game.id,
+    new GameProgress({ gameId: game.id, hintCounter: 0, progress: log, duration: Duration.zero }),
+  );
+  const cubit = new GameCubit(new QvLocalizations(), gamesBox, progressBox);
+  await cubit.initialGame(game.id);
+  await cubit.startGame(true);
+  return cubit;
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
+}
+
+function report(label: string, samples: number[]): void {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  console.log(
+    `  ${label}: median ${ms(quantile(sorted, 0.5))}, p99 ${ms(quantile(sorted, 0.99))} (${samples.length} runs)`,
+  );
+}
+
+function measure(run: () => void, after: () => void = () => {}): number[] {
+  const samples: number[] = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const start = performance.now();
+    run();
+    const elapsed = performance.now() - start;
+    after();
+    if (i >= WARM_UP) samples.push(elapsed);
+  }
+  return samples;
+}
+
+async function benchTaps(name: string, game: Game, restoredLog: boolean): Promise<void> {
+  const next = random(42);
+  const boards = game.arena.boards;
+  const taps = Array.from({ length: LOG_LENGTH - 1 }, () => randomTap(boards, next));
+  const log = [...taps, wrongMark(game)].map((hit) => (restoredLog ? restored(hit) : hit));
+  const cubit = await playingCubit(game, log);
+  const tapsToTime = Array.from({ length: WARM_UP + RUNS }, () => randomTap(boards, next));
+  let i = 0;
+  const samples = measure(
+    // Nothing awaits inside a tap that does not win, so the call returns with all its work done.
+    () => void cubit.addHitProgress(tapsToTime[i++] as HitLongVersion),
+    () => void cubit.undoProgress(),
+  );
+  report(`addHitProgress, ${name}, ${LOG_LENGTH}-hit log${restoredLog ? ' restored from storage' : ''}`, samples);
+}
+
+async function benchHints(name: string, game: Game, log: readonly Hit[], label: string): Promise<void> {
+  const cubit = await playingCubit(withPuzzleHints(game), log);
+  report(
+    `getNextHint, ${name}, ${label}`,
+    measure(() => void cubit.getNextHint()),
+  );
+}
+
+export async function engineBench(): Promise<void> {
+  console.log('engine');
+  const arenas: Array<[string, Game]> = [
+    ['quattro of 5 items', largeQuattroGame(5)],
+    ['cube of 6 items', largeCubeGame(6)],
+  ];
+  for (const [name, game] of arenas) {
+    await benchTaps(name, game, false);
+    await benchTaps(name, game, true);
+  }
+  for (const [name, game] of arenas) {
+    const next = random(7);
+    const marked = Array.from({ length: LOG_LENGTH }, () => randomTap(game.arena.boards, next));
+    const cleared = marked.map((hit) => hit.copyWith({ truth: null }));
+    await benchHints(name, game, marked, `${LOG_LENGTH} random hits`);
+    await benchHints(name, game, cleared, `${LOG_LENGTH} cleared hits (every pass runs, nothing found)`);
+  }
+}
