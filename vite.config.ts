@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { assetGallery } from './e2e/gallery/plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetGallery()],
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {
