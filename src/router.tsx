@@ -54,7 +54,10 @@ export function appRoutes(deps: Pick<RouterDependencies, keyof WonExitHookDepend
           path: 'game/:gameId',
           name: 'Game',
           redirect: toMenuWithoutExtra,
-          page: buildMyTransition((entry: AppEntry) => <PlaceholderScreen title={`Game ${entry.params.gameId}`} screenKey="play game" />, 'game'),
+          page: buildMyTransition(
+            (entry: AppEntry) => <PlaceholderScreen title={`Game ${entry.params.gameId}`} screenKey="play game" />,
+            'game',
+          ),
         },
         {
           path: 'won',

@@ -11,7 +11,12 @@ function routes(onWonExit: () => Promise<boolean> | boolean = () => true): Route
       name: 'Main menu',
       page: 'menu',
       routes: [
-        { path: 'play', name: 'Level selection', page: 'play', routes: [{ path: 'instruction', name: 'Instruction', page: 'tutorial', opaque: false }] },
+        {
+          path: 'play',
+          name: 'Level selection',
+          page: 'play',
+          routes: [{ path: 'instruction', name: 'Instruction', page: 'tutorial', opaque: false }],
+        },
         { path: 'game/:gameId', name: 'Game', page: 'game', redirect: needsExtra },
         { path: 'won', name: 'Won', page: 'won', redirect: needsExtra, onExit: onWonExit },
         { path: 'settings', name: 'Settings', page: 'settings' },
@@ -214,7 +219,9 @@ describe('observers', () => {
   it('the screen-view observer reports only closed entries, naming the one that becomes visible', async () => {
     const views: (string | undefined)[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const nav = navigator(undefined, [new ScreenViewObserver({ logScreenView: async (name) => void views.push(name) })]);
+    const nav = navigator(undefined, [
+      new ScreenViewObserver({ logScreenView: async (name) => void views.push(name) }),
+    ]);
     void nav.push('/settings');
     await nav.pop();
     await nav.go('/game/g1', {});

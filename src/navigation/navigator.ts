@@ -271,12 +271,18 @@ export class Navigator<P> {
     let current = normalizeLocation(location);
     for (let hops = 0; hops <= this.redirectLimit; hops++) {
       const match = matchLocation(this.routes, current);
-      if (match === null) return { location: current, extra, match, error: new Error(`no routes for location: ${current}`) };
+      if (match === null)
+        return { location: current, extra, match, error: new Error(`no routes for location: ${current}`) };
       const redirected = this.redirectOf(match, current, extra);
       if (redirected === null) return { location: current, extra, match };
       current = redirected;
     }
-    return { location: current, extra, match: null, error: new Error(`too many redirects: ${normalizeLocation(location)}`) };
+    return {
+      location: current,
+      extra,
+      match: null,
+      error: new Error(`too many redirects: ${normalizeLocation(location)}`),
+    };
   }
 
   /** The first redirect along the chain, from the root down, that sends elsewhere. */

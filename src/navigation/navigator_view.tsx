@@ -90,7 +90,11 @@ interface ViewState {
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const entries = useSyncExternalStore(subscribe, () => navigator.entries, () => navigator.entries);
+  const entries = useSyncExternalStore(
+    subscribe,
+    () => navigator.entries,
+    () => navigator.entries,
+  );
   const [view, setView] = useState<ViewState>({ entries, leaving: [] });
   const [opening, setOpening] = useState<ReadonlySet<string>>(new Set());
   const [firstKeys] = useState(() => new Set(entries.map((entry) => entry.key)));
@@ -142,7 +146,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
           />
         ))}
         {view.leaving.map((entry, index) => (
-          <Layer key={entry.key} entry={entry} index={shown.length + index} hidden={false} interactive={false} leaving onLeft={onLeft} />
+          <Layer
+            key={entry.key}
+            entry={entry}
+            index={shown.length + index}
+            hidden={false}
+            interactive={false}
+            leaving
+            onLeft={onLeft}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -208,12 +220,24 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
       aria-hidden={hidden || !interactive || undefined}
       inert={!interactive}
     >
-      {transition === 'reveal' && <div ref={panel} className="qv-reveal-panel" style={{ ...fill, background: '#fae4d1' }} />}
-      {isOverlay && <div className="qv-barrier" style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }} onClick={dismiss} />}
+      {transition === 'reveal' && (
+        <div ref={panel} className="qv-reveal-panel" style={{ ...fill, background: '#fae4d1' }} />
+      )}
+      {isOverlay && (
+        <div className="qv-barrier" style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }} onClick={dismiss} />
+      )}
       <div
         ref={content}
         className={isOverlay ? `qv-${transition}` : 'qv-page'}
-        style={isOverlay ? overlayStyle(transition) : { ...fill, overflow: 'auto', background: transition === 'fade' ? undefined : 'var(--qv-scaffold-background)' }}
+        style={
+          isOverlay
+            ? overlayStyle(transition)
+            : {
+                ...fill,
+                overflow: 'auto',
+                background: transition === 'fade' ? undefined : 'var(--qv-scaffold-background)',
+              }
+        }
       >
         <EntryContext.Provider value={entry}>{entry.page.build(entry)}</EntryContext.Provider>
       </div>
@@ -223,11 +247,24 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
 
 function overlayStyle(transition: 'dialog' | 'sheet') {
   return transition === 'dialog'
-    ? ({ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', maxWidth: 'calc(100% - 80px)', maxHeight: 'calc(100% - 48px)', overflow: 'auto' } as const)
+    ? ({
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        maxWidth: 'calc(100% - 80px)',
+        maxHeight: 'calc(100% - 48px)',
+        overflow: 'auto',
+      } as const)
     : ({ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%', overflow: 'auto' } as const);
 }
 
-function animate(transition: Transition, direction: TransitionDirection, panel: Element | null, content: Element | null): RunningTransition {
+function animate(
+  transition: Transition,
+  direction: TransitionDirection,
+  panel: Element | null,
+  content: Element | null,
+): RunningTransition {
   switch (transition) {
     case 'reveal':
       return reveal(panel, content, direction);

@@ -37,7 +37,7 @@ describe('LocalAdService', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(service.log.map((r) => r.event)).toEqual(['load']);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await filled as InterstitialAd).responseInfo?.responseId).toMatch(/^qv-local-/);
+    expect(((await filled) as InterstitialAd).responseInfo?.responseId).toMatch(/^qv-local-/);
 
     service.setSwitches('interstitial', { fill: false, errorCode: 2, errorMessage: 'Network error', latencyMs: 0 });
     const failed = loadInterstitial(service);
@@ -90,7 +90,11 @@ describe('LocalAdService', () => {
     vi.useFakeTimers();
     const service = new LocalAdService({ latencyMs: 10 });
     const loaded: string[] = [];
-    const banner = service.createBanner('unit/b', { width: 320, height: 50 }, { onAdLoaded: (ad) => loaded.push(ad.adUnitId) });
+    const banner = service.createBanner(
+      'unit/b',
+      { width: 320, height: 50 },
+      { onAdLoaded: (ad) => loaded.push(ad.adUnitId) },
+    );
     await banner.load();
     await vi.advanceTimersByTimeAsync(10);
     const container = document.createElement('div');
@@ -98,7 +102,11 @@ describe('LocalAdService', () => {
     expect(container.textContent).toBe('Test ad');
     detach();
 
-    const late = service.createBanner('unit/late', { width: 320, height: 50 }, { onAdLoaded: (ad) => loaded.push(ad.adUnitId) });
+    const late = service.createBanner(
+      'unit/late',
+      { width: 320, height: 50 },
+      { onAdLoaded: (ad) => loaded.push(ad.adUnitId) },
+    );
     await late.load();
     await late.dispose();
     await vi.advanceTimersByTimeAsync(10);

@@ -109,15 +109,7 @@ export interface AdSwitches {
 }
 
 export type AdLogEvent =
-  | 'load'
-  | 'loaded'
-  | 'failedToLoad'
-  | 'show'
-  | 'showed'
-  | 'failedToShow'
-  | 'reward'
-  | 'dismissed'
-  | 'disposed';
+  'load' | 'loaded' | 'failedToLoad' | 'show' | 'showed' | 'failedToShow' | 'reward' | 'dismissed' | 'disposed';
 
 export interface AdLogRecord {
   readonly event: AdLogEvent;
@@ -184,7 +176,12 @@ export class LocalAdService implements AdService {
   }
 
   /** Answers a load after the format's latency: a response id, or the switched error. */
-  private answer(format: AdFormat, adUnitId: string, onFill: (responseId: string) => void, onFail: (error: LoadAdError) => void): Promise<void> {
+  private answer(
+    format: AdFormat,
+    adUnitId: string,
+    onFill: (responseId: string) => void,
+    onFail: (error: LoadAdError) => void,
+  ): Promise<void> {
     if (adUnitId.trim() === '') return Promise.reject(new Error('An ad unit id is required'));
     this.record('load', format, adUnitId);
     const switches = this.switches[format];

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AuthException, FakeAuthService, LocalAuthService, googleCredential, googleProviderId, recentLoginMs, type AuthUser } from './auth';
+import {
+  AuthException,
+  FakeAuthService,
+  LocalAuthService,
+  googleCredential,
+  googleProviderId,
+  recentLoginMs,
+  type AuthUser,
+} from './auth';
 import { FakeGoogleSignIn, type GoogleProfile } from './google_sign_in';
 import { MemoryStorage } from './memory_storage';
 
@@ -10,7 +18,8 @@ function setup(profile: GoogleProfile | null = alice) {
   let now = 1_000_000;
   const google = new FakeGoogleSignIn(profile);
   const storage = new MemoryStorage();
-  const make = () => new LocalAuthService({ storage, googleTokens: google.tokens, googleSignIn: google, now: () => now });
+  const make = () =>
+    new LocalAuthService({ storage, googleTokens: google.tokens, googleSignIn: google, now: () => now });
   return { auth: make(), make, google, advance: (ms: number) => (now += ms) };
 }
 
@@ -72,15 +81,24 @@ describe('LocalAuthService sign-in', () => {
     await auth.linkWithCredential(await credentialOf(google));
     await auth.signOut();
     await auth.signOut();
-    expect(seen.map((u) => u && [u.uid === anonymous.uid, u.isAnonymous])).toEqual([null, [true, true], [true, false], null]);
+    expect(seen.map((u) => u && [u.uid === anonymous.uid, u.isAnonymous])).toEqual([
+      null,
+      [true, true],
+      [true, false],
+      null,
+    ]);
   });
 });
 
 describe('LocalAuthService error codes', () => {
   it('refuses a Google credential that the local chooser did not issue', async () => {
     const { auth } = setup();
-    expect(await codeOf(auth.signInWithCredential(googleCredential({ accessToken: 'x', idToken: 'forged' })))).toBe('invalid-credential');
-    expect(await codeOf(auth.signInWithCredential({ providerId: 'password', accessToken: null, idToken: null }))).toBe('invalid-credential');
+    expect(await codeOf(auth.signInWithCredential(googleCredential({ accessToken: 'x', idToken: 'forged' })))).toBe(
+      'invalid-credential',
+    );
+    expect(await codeOf(auth.signInWithCredential({ providerId: 'password', accessToken: null, idToken: null }))).toBe(
+      'invalid-credential',
+    );
     expect(auth.currentUser).toBeNull();
   });
 
@@ -96,9 +114,18 @@ describe('LocalAuthService error codes', () => {
   });
 
   it.each([
-    ['link without a user', (s: ReturnType<typeof setup>) => s.auth.linkWithCredential(googleCredential({ accessToken: null, idToken: null })), 'no-current-user'],
+    [
+      'link without a user',
+      (s: ReturnType<typeof setup>) =>
+        s.auth.linkWithCredential(googleCredential({ accessToken: null, idToken: null })),
+      'no-current-user',
+    ],
     ['delete without a user', (s: ReturnType<typeof setup>) => s.auth.deleteCurrentUser(), 'no-current-user'],
-    ['reauthenticate without a user', (s: ReturnType<typeof setup>) => s.auth.reauthenticateWithProvider(googleProviderId), 'no-current-user'],
+    [
+      'reauthenticate without a user',
+      (s: ReturnType<typeof setup>) => s.auth.reauthenticateWithProvider(googleProviderId),
+      'no-current-user',
+    ],
   ])('%s fails with %s', async (_case, operation, code) => {
     expect(await codeOf(operation(setup()))).toBe(code);
   });

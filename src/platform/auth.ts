@@ -100,7 +100,9 @@ function isStoredUser(value: unknown): value is StoredUser {
     typeof u.isAnonymous === 'boolean' &&
     typeof u.lastSignInMs === 'number' &&
     Array.isArray(u.providerData) &&
-    u.providerData.every((p: unknown) => typeof p === 'object' && p !== null && typeof (p as UserInfo).providerId === 'string')
+    u.providerData.every(
+      (p: unknown) => typeof p === 'object' && p !== null && typeof (p as UserInfo).providerId === 'string',
+    )
   );
 }
 
@@ -210,7 +212,9 @@ export class LocalAuthService implements AuthService {
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return this.attempt(() => {
       const account = this.googleAccount(credential);
-      const known = this.users().find((u) => u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid));
+      const known = this.users().find((u) =>
+        u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid),
+      );
       const user: StoredUser = known ?? {
         uid: crypto.randomUUID(),
         isAnonymous: false,
@@ -231,7 +235,9 @@ export class LocalAuthService implements AuthService {
       if (current.providerData.some((p) => p.providerId === account.providerId)) {
         throw new AuthException('provider-already-linked', 'The user already has an account of this provider.');
       }
-      const owner = this.users().find((u) => u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid));
+      const owner = this.users().find((u) =>
+        u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid),
+      );
       if (owner) throw new AuthException('credential-already-in-use', 'This account is already used by another user.');
       const linked: StoredUser = {
         ...current,
@@ -291,7 +297,13 @@ export class LocalAuthService implements AuthService {
   }
 }
 
-export type AuthOperation = 'signInAnonymously' | 'signInWithCredential' | 'linkWithCredential' | 'reauthenticateWithProvider' | 'signOut' | 'deleteCurrentUser';
+export type AuthOperation =
+  | 'signInAnonymously'
+  | 'signInWithCredential'
+  | 'linkWithCredential'
+  | 'reauthenticateWithProvider'
+  | 'signOut'
+  | 'deleteCurrentUser';
 
 /**
  * The local service over memory, with failures a test queues per operation ({@link failNext}) and

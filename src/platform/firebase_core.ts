@@ -30,7 +30,9 @@ export class LocalFirebaseCore implements FirebaseCore {
     if (this.failure) return Promise.reject(this.failure.error);
     const missing = requiredOptions.filter((name) => options[name].trim() === '');
     if (missing.length > 0) {
-      return Promise.reject(new PlatformException('invalid-options', `Missing Firebase options: ${missing.join(', ')}`));
+      return Promise.reject(
+        new PlatformException('invalid-options', `Missing Firebase options: ${missing.join(', ')}`),
+      );
     }
     this.initialized = true;
     return Promise.resolve();

@@ -73,7 +73,11 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function isProfile(value: unknown): value is GoogleProfile {
   if (typeof value !== 'object' || value === null) return false;
   const p = value as Record<string, unknown>;
-  return typeof p.id === 'string' && typeof p.email === 'string' && (p.displayName === null || typeof p.displayName === 'string');
+  return (
+    typeof p.id === 'string' &&
+    typeof p.email === 'string' &&
+    (p.displayName === null || typeof p.displayName === 'string')
+  );
 }
 
 /**

@@ -104,7 +104,12 @@ describe('reachability', () => {
 
 describe('build-time settings', () => {
   it('falls back to the defaults for absent, blank and malformed values', () => {
-    const config = readConfig({ VITE_AD_LATENCY_MS: '-3', VITE_SUPPORT_EMAIL: '  ', VITE_AD_TEST_DEVICE_IDS: 'a, b,,', VITE_CONSENT_REQUIRED: 'true' });
+    const config = readConfig({
+      VITE_AD_LATENCY_MS: '-3',
+      VITE_SUPPORT_EMAIL: '  ',
+      VITE_AD_TEST_DEVICE_IDS: 'a, b,,',
+      VITE_CONSENT_REQUIRED: 'true',
+    });
     expect(config.adLatencyMs).toBe(300);
     expect(config.supportEmail).toBe('support@quorvane.example');
     expect(config.adTestDeviceIds).toEqual(['a', 'b']);
@@ -114,7 +119,11 @@ describe('build-time settings', () => {
 });
 
 describe('test hook', () => {
-  const services = () => ({ analytics: new RecordingAnalytics(), crashReporter: new RecordingCrashReporter(), ads: new LocalAdService() });
+  const services = () => ({
+    analytics: new RecordingAnalytics(),
+    crashReporter: new RecordingCrashReporter(),
+    ads: new LocalAdService(),
+  });
 
   it.each(['production', 'development', 'test'])('is absent in a %s build', (mode) => {
     exposeTestHook(window, services(), mode);
@@ -127,8 +136,12 @@ describe('test hook', () => {
     await s.analytics.logEvent('ad_impression_ok', { ad_format: 'interstitial' });
     await s.crashReporter.recordError(new TypeError('bad'), undefined, { fatal: true });
     window.__qv!.setAdSwitches('rewarded', { fill: false });
-    expect(window.__qv!.analytics()).toEqual([{ kind: 'event', name: 'ad_impression_ok', parameters: { ad_format: 'interstitial' } }]);
-    expect(window.__qv!.crashes()).toEqual([{ kind: 'error', error: 'TypeError: bad', stack: undefined, reason: undefined, fatal: true }]);
+    expect(window.__qv!.analytics()).toEqual([
+      { kind: 'event', name: 'ad_impression_ok', parameters: { ad_format: 'interstitial' } },
+    ]);
+    expect(window.__qv!.crashes()).toEqual([
+      { kind: 'error', error: 'TypeError: bad', stack: undefined, reason: undefined, fatal: true },
+    ]);
     expect(s.ads.switchesOf('rewarded').fill).toBe(false);
   });
 });

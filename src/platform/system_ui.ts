@@ -16,7 +16,15 @@ export interface SystemUi {
 }
 
 /** The screen orientation lock kinds (missing from the DOM typings of TypeScript 5.9). */
-export type OrientationLock = 'any' | 'natural' | 'landscape' | 'portrait' | 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+export type OrientationLock =
+  | 'any'
+  | 'natural'
+  | 'landscape'
+  | 'portrait'
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'landscape-primary'
+  | 'landscape-secondary';
 
 /** The lock that best covers a set of orientations (the browser can lock only coarse groups). */
 export function orientationLockFor(orientations: readonly DeviceOrientation[]): OrientationLock {

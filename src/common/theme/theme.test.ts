@@ -41,7 +41,11 @@ describe('QvTheme', () => {
   it('derives the related styles from their base styles', () => {
     expect(dark.fontFootnote.color).toBe(0xff0f0f0f);
     expect(light.fontFootnote.color).toBe(0xffffffff);
-    expect(light.fontSubtitle1Bold).toEqual({ ...light.fontSubtitle1, fontWeight: 700, color: light.colorBaseNeutral00 });
+    expect(light.fontSubtitle1Bold).toEqual({
+      ...light.fontSubtitle1,
+      fontWeight: 700,
+      color: light.colorBaseNeutral00,
+    });
     expect(light.fontButton).toEqual({ ...light.fontSubhead, fontWeight: 700 });
     expect(dark.fontButtonBordered.color).toBe(0xffff7900);
     expect(dark.fontButtonUnBordered.color).toBe(0xffffffff);
@@ -70,8 +74,24 @@ describe('QvTheme', () => {
 
 describe('the theme as CSS custom properties', () => {
   it.each([
-    [quorvaneThemeLight, { '--qv-scaffold-background': '#f2f2f2', '--qv-on-primary': '#ffffff', '--qv-card': '#f2f2f2', 'color-scheme': 'light' }],
-    [quorvaneThemeDark, { '--qv-scaffold-background': '#0f0f0f', '--qv-on-primary': '#000000', '--qv-card': '#323334', 'color-scheme': 'dark' }],
+    [
+      quorvaneThemeLight,
+      {
+        '--qv-scaffold-background': '#f2f2f2',
+        '--qv-on-primary': '#ffffff',
+        '--qv-card': '#f2f2f2',
+        'color-scheme': 'light',
+      },
+    ],
+    [
+      quorvaneThemeDark,
+      {
+        '--qv-scaffold-background': '#0f0f0f',
+        '--qv-on-primary': '#000000',
+        '--qv-card': '#323334',
+        'color-scheme': 'dark',
+      },
+    ],
   ])('%#', (theme, expected) => {
     expect(themeCssVariables(theme)).toMatchObject({ '--qv-primary': '#ff7900', ...expected });
   });

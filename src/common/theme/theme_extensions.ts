@@ -56,7 +56,14 @@ export class QvTheme {
   }
 
   get fontTitleO1(): TextStyle {
-    return { fontFamily: family, fontSize: 28, fontWeight: 400, height: 1.18, letterSpacing: 0, color: this.colorBaseNeutral00 };
+    return {
+      fontFamily: family,
+      fontSize: 28,
+      fontWeight: 400,
+      height: 1.18,
+      letterSpacing: 0,
+      color: this.colorBaseNeutral00,
+    };
   }
   get fontTitleO1Bold(): TextStyle {
     return { ...this.fontTitleO1, fontWeight: 600 };
@@ -80,7 +87,14 @@ export class QvTheme {
     return { ...this.fontSubhead, fontWeight: 600 };
   }
   get fontSubtitle1(): TextStyle {
-    return { fontFamily: family, fontSize: 16, fontWeight: 600, height: 1.37, letterSpacing: 0, color: this.colorBaseNeutral40 };
+    return {
+      fontFamily: family,
+      fontSize: 16,
+      fontWeight: 600,
+      height: 1.37,
+      letterSpacing: 0,
+      color: this.colorBaseNeutral40,
+    };
   }
   get fontSubtitle1Bold(): TextStyle {
     return { ...this.fontSubtitle1, fontWeight: 700, color: this.colorBaseNeutral00 };
@@ -92,7 +106,14 @@ export class QvTheme {
     return { ...this.fontBody, fontWeight: 600 };
   }
   get fontCallout(): TextStyle {
-    return { fontFamily: family, fontSize: 16, fontWeight: 400, height: 1.37, letterSpacing: 0, color: this.colorBaseNeutral20 };
+    return {
+      fontFamily: family,
+      fontSize: 16,
+      fontWeight: 400,
+      height: 1.37,
+      letterSpacing: 0,
+      color: this.colorBaseNeutral20,
+    };
   }
   get fontFootnote(): TextStyle {
     return { fontFamily: family, fontSize: 12, fontWeight: 400, color: this.colorBaseNeutral100 };

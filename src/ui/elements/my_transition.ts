@@ -26,7 +26,14 @@ export interface RunningTransition {
 /** Resolves when every animation has finished or been cancelled; gives a cancel for cleanup. */
 function together(direction: TransitionDirection, animations: (Animation | null)[]): RunningTransition {
   const running = animations.filter((a): a is Animation => a !== null);
-  const done = Promise.all(running.map((a) => a.finished.then(() => undefined, () => undefined))).then(() => {
+  const done = Promise.all(
+    running.map((a) =>
+      a.finished.then(
+        () => undefined,
+        () => undefined,
+      ),
+    ),
+  ).then(() => {
     // An opened page goes back to its own styles; a closed one keeps its end state until it is gone.
     if (direction === 'open') for (const a of running) if (a.playState === 'finished') a.cancel();
   });
@@ -39,11 +46,18 @@ function together(direction: TransitionDirection, animations: (Animation | null)
  * Closing runs the same animation backwards in 300 ms (the curve is applied to the reversed
  * progress, as a reversed route animation does).
  */
-export function reveal(panel: Element | null, screen: Element | null, direction: TransitionDirection): RunningTransition {
+export function reveal(
+  panel: Element | null,
+  screen: Element | null,
+  direction: TransitionDirection,
+): RunningTransition {
   const duration = direction === 'open' ? revealOpenMs : revealCloseMs;
   const playback: KeyframeAnimationOptions = { duration, direction: direction === 'open' ? 'normal' : 'reverse' };
   return together(direction, [
-    run(panel, [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }], { ...playback, easing: easeOutCubic }),
+    run(panel, [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }], {
+      ...playback,
+      easing: easeOutCubic,
+    }),
     run(
       screen,
       [

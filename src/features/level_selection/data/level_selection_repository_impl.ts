@@ -1,0 +1,3 @@
+import { LevelSelectionRepository } from '../domain/level_selection_repository';
+
+export class LevelSelectionRepositoryImpl extends LevelSelectionRepository {}

@@ -1,0 +1,146 @@
+import { Level, Logger, type LogRecord } from '../common/logging';
+import { GameType } from '../features/game/domain/entities';
+import { gameToJson } from '../features/game/domain/json';
+import { CUBE_GAME, SQUARE_GAME } from '../features/game/test_fixtures';
+import { GamesRepositoryImpl } from '../features/game/data/games_repository_impl';
+import { ApiRetrofitImpl } from './api_retrofit';
+import { HttpClient, HttpStatusError } from './http_client';
+import { restBaseUrl } from './rest_settings';
+
+const BASE = 'https://api.quorvane.example/api/v7/';
+
+/** Answers every request with `body` and `status`, recording the addresses and the clients made. */
+function fakeServer(body: string = JSON.stringify([gameToJson(SQUARE_GAME), gameToJson(CUBE_GAME)]), status = 200) {
+  const requests: string[] = [];
+  const clients: HttpClient[] = [];
+  const retrofit = new ApiRetrofitImpl(BASE, () => {
+    const client = new HttpClient((url, init) => {
+      requests.push(`${init.method} ${url.href}`);
+      return Promise.resolve(new Response(body, { status }));
+    });
+    clients.push(client);
+    return client;
+  });
+  const repository = new GamesRepositoryImpl(retrofit, {
+    pl: () => new Map(),
+    en: () => new Map(),
+    de: () => new Map(),
+  });
+  return { requests, clients, repository };
+}
+
+describe('remote puzzle lists', () => {
+  it.each([
+    ['pl', `GET ${BASE}games.json?locale=pl`],
+    ['de', `GET ${BASE}games_de.json?locale=de`],
+    ['en', `GET ${BASE}games_en.json?locale=en`],
+    ['uk', `GET ${BASE}games_en.json?locale=uk`],
+    ['PL', `GET ${BASE}games_en.json?locale=PL`],
+    ['', `GET ${BASE}games_en.json?locale=`],
+    ['pt&x=1', `GET ${BASE}games_en.json?locale=pt%26x%3D1`],
+  ])('for the code "%s" requests %s', async (code, request) => {
+    const server = fakeServer();
+    const games = await server.repository.getRemoteGames(code);
+    expect(server.requests).toEqual([request]);
+    expect(games.map((g) => g.gameType)).toEqual([GameType.square, GameType.cube]);
+    expect(games[1]!.equals(CUBE_GAME)).toBe(true);
+  });
+
+  it('fails for no language code before any request', async () => {
+    const server = fakeServer();
+    await expect(server.repository.getRemoteGames(null)).rejects.toThrow(/needs a language code/);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('makes a new HTTP client, with the logging hook, for every request', async () => {
+    const server = fakeServer();
+    await server.repository.getRemoteGames('pl');
+    await server.repository.getRemoteGames('pl');
+    expect(server.clients).toHaveLength(2);
+    expect(server.clients[0]).not.toBe(server.clients[1]);
+    expect(server.clients.map((c) => c.interceptors.length)).toEqual([1, 1]);
+    expect(server.clients[0]!.interceptors[0]).toBe(server.clients[1]!.interceptors[0]);
+  });
+
+  it('gives an empty list for an empty array', async () => {
+    expect(await fakeServer('[]').repository.getRemoteGames('de')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'one element with an unknown kind',
+      JSON.stringify([gameToJson(SQUARE_GAME), { ...gameToJson(CUBE_GAME), gameType: 'hexagon' }]),
+    ],
+    ['an element that is not an object', JSON.stringify([gameToJson(SQUARE_GAME), 'cube'])],
+    ['an answer that is not an array', JSON.stringify(gameToJson(SQUARE_GAME))],
+    ['a null answer', 'null'],
+    ['a body that is not JSON', '<html>'],
+  ])('fails the whole list for %s', async (_, body) => {
+    await expect(fakeServer(body).repository.getRemoteGames('pl')).rejects.toThrow();
+  });
+
+  it.each([404, 500, 302])('fails on status %i', async (status) => {
+    const failing = fakeServer('[]', status).repository.getRemoteGames('pl');
+    await expect(failing).rejects.toBeInstanceOf(HttpStatusError);
+    await expect(failing).rejects.toThrow(`status ${status}`);
+  });
+
+  it('passes a connection failure on unchanged', async () => {
+    const offline = new TypeError('Failed to fetch');
+    const retrofit = new ApiRetrofitImpl(BASE, () => new HttpClient(() => Promise.reject(offline)));
+    await expect(retrofit.api.getGamesListDe()).rejects.toBe(offline);
+  });
+
+  it('writes its lines to "ApiRetrofit" at FINEST only', async () => {
+    const records: LogRecord[] = [];
+    const stop = Logger.onRecord((r) => records.push(r));
+    const rootLevel = Logger.level;
+    try {
+      await fakeServer('[]').repository.getRemoteGames('pl');
+      expect(records).toEqual([]);
+      Logger.level = Level.ALL;
+      await fakeServer('[]', 503)
+        .repository.getRemoteGames('pl')
+        .catch(() => undefined);
+    } finally {
+      Logger.level = rootLevel;
+      stop();
+    }
+    expect(records.map((r) => [r.loggerName, r.level])).toEqual(Array(3).fill(['ApiRetrofit', Level.FINEST]));
+    expect(records.map((r) => r.message)).toEqual([
+      `--> GET ${BASE}games.json?locale=pl`,
+      `<-- 503 ${BASE}games.json?locale=pl (2 characters)`,
+      `<-- failed GET ${BASE}games.json?locale=pl: The request to ${BASE}games.json?locale=pl failed with status 503`,
+    ]);
+  });
+});
+
+describe('request addresses', () => {
+  const client = new HttpClient(undefined, 'https://other.example/root/');
+  it.each([
+    ['an absolute base unchanged', BASE, `${BASE}games.json`],
+    ["an empty base as the client's own", '  ', 'https://other.example/root/games.json'],
+    ["a relative base against the client's", 'api/v7/', 'https://other.example/root/api/v7/games.json'],
+  ])('takes %s', (_, base, url) => {
+    expect(client.resolve(base, 'games.json').href).toBe(url);
+  });
+
+  it.each([
+    ['api.quorvane.example', 'https://api.quorvane.example/api/v7/'],
+    [' https://api.quorvane.example/ ', 'https://api.quorvane.example/api/v7/'],
+    ['localhost:8443', 'https://localhost:8443/api/v7/'],
+  ])('serves the host setting %j over HTTPS', (host, base) => {
+    expect(restBaseUrl(host)).toBe(base);
+  });
+
+  it.each(['', 'http://api.quorvane.example', 'api.quorvane.example/other', 'user@host'])(
+    'refuses the host setting %j',
+    (host) => {
+      expect(() => restBaseUrl(host)).toThrow(/VITE_REST_HOST must be a host name/);
+    },
+  );
+
+  it('reads the host from the build settings', () => {
+    expect(restBaseUrl()).toBe('https://api.quorvane.example/api/v7/');
+  });
+});

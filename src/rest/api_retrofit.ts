@@ -1,0 +1,28 @@
+import { Logger } from '../common/logging';
+import { ApiImpl, type Api } from './api';
+import { HttpClient } from './http_client';
+import { HttpLogger } from './http_logger';
+import { restBaseUrl } from './rest_settings';
+
+/** Makes the REST client. */
+export interface ApiRetrofit {
+  /** A new client over a new HTTP client, for one use. */
+  readonly api: Api;
+}
+
+export class ApiRetrofitImpl implements ApiRetrofit {
+  private readonly logger = Logger.get('ApiRetrofit');
+  /** Shared by every HTTP client; its lines stay below the root level. */
+  private readonly _httpLogger = new HttpLogger((line) => this.logger.finest(line));
+
+  constructor(
+    private readonly baseUrl: string = restBaseUrl(),
+    private readonly newHttpClient: () => HttpClient = () => new HttpClient(),
+  ) {}
+
+  get api(): Api {
+    const client = this.newHttpClient();
+    client.interceptors.push(this._httpLogger);
+    return new ApiImpl(client, this.baseUrl);
+  }
+}
