@@ -1,15 +1,18 @@
 import type { BoxReader, BoxWriter } from './box_codec';
-import type { TypeAdapter } from './type_adapter';
+import { ClassAdapter } from './type_adapter';
 
 /**
  * The one pattern of every record adapter: a count byte, then for each field its index byte and
  * its value. Reading collects the entries by index (a later one replaces an earlier one, unknown
  * indices are skipped) and builds the record from them; a missing index counts as none.
  */
-export abstract class RecordAdapter<T> implements TypeAdapter<T> {
-  abstract readonly typeId: number;
-  abstract handles(value: unknown): value is T;
+export abstract class RecordAdapter<T> extends ClassAdapter<T> {
+  /** The class of the records: the writer picks this adapter for its instances. */
+  protected abstract readonly recordType: abstract new (...args: never[]) => T;
 
+  handles(value: unknown): value is T {
+    return value instanceof this.recordType;
+  }
   /** The record's field values in index order; every record of a type writes all of them. */
   protected abstract fieldsOf(record: T): readonly unknown[];
 
@@ -32,18 +35,6 @@ export abstract class RecordAdapter<T> implements TypeAdapter<T> {
       entries.set(index, reader.read());
     }
     return this.build(new StoredFields(`${this.constructor.name} (type ${this.typeId})`, entries));
-  }
-
-  get hashCode(): number {
-    return this.typeId;
-  }
-
-  /** Equal to an adapter of the same class under the same type id. */
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof RecordAdapter && other.constructor === this.constructor && other.typeId === this.typeId)
-    );
   }
 }
 
@@ -121,6 +112,11 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 export const isOptionalBoolean = (value: unknown): value is boolean | null => value === null || isBoolean(value);
+
+/** A guard for the instances of a class. */
+export function instanceOf<T>(type: abstract new (...args: never[]) => T): (value: unknown) => value is T {
+  return (value: unknown): value is T => value instanceof type;
+}
 
 function describe(value: unknown): string {
   if (value === null) return 'none';

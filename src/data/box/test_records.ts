@@ -12,9 +12,7 @@ export class Pin {
 export class PinAdapter extends RecordAdapter<Pin> {
   readonly typeId = 200;
 
-  handles(value: unknown): value is Pin {
-    return value instanceof Pin;
-  }
+  protected readonly recordType = Pin;
 
   protected fieldsOf(pin: Pin): readonly unknown[] {
     return [pin.label, pin.x, pin.note];

@@ -14,6 +14,25 @@ export interface TypeAdapter<T> {
 
 export const MAX_TYPE_ID = 255;
 
+/** An adapter whose type id is a constant of its class: equal to any adapter of its class and id. */
+export abstract class ClassAdapter<T> implements TypeAdapter<T> {
+  abstract readonly typeId: number;
+  abstract handles(value: unknown): value is T;
+  abstract write(writer: BoxWriter, value: T): void;
+  abstract read(reader: BoxReader): T;
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof ClassAdapter && other.constructor === this.constructor && other.typeId === this.typeId)
+    );
+  }
+}
+
 /** The adapters known to the box store, by type id and in registration order. */
 export class AdapterRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();

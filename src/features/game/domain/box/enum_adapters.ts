@@ -1,0 +1,44 @@
+import type { BoxReader, BoxWriter } from '../../../../data/box/box_codec';
+import { ClassAdapter } from '../../../../data/box/type_adapter';
+import { EnumValue, GameDifficulty, GamePackage, GameType } from '../entities';
+
+/** An enumeration value as one byte, its position; a byte out of range reads as the first value. */
+abstract class EnumAdapter<E extends EnumValue> extends ClassAdapter<E> {
+  protected abstract readonly values: readonly E[];
+
+  write(writer: BoxWriter, value: E): void {
+    writer.writeByte(value.index);
+  }
+
+  read(reader: BoxReader): E {
+    const byte = reader.readByte();
+    return this.values[byte] ?? (this.values[0] as E);
+  }
+}
+
+export class GameTypeAdapter extends EnumAdapter<GameType> {
+  readonly typeId = 1;
+  protected readonly values = GameType.values;
+
+  handles(value: unknown): value is GameType {
+    return value instanceof GameType;
+  }
+}
+
+export class GameDifficultyAdapter extends EnumAdapter<GameDifficulty> {
+  readonly typeId = 2;
+  protected readonly values = GameDifficulty.values;
+
+  handles(value: unknown): value is GameDifficulty {
+    return value instanceof GameDifficulty;
+  }
+}
+
+export class GamePackageAdapter extends EnumAdapter<GamePackage> {
+  readonly typeId = 19;
+  protected readonly values = GamePackage.values;
+
+  handles(value: unknown): value is GamePackage {
+    return value instanceof GamePackage;
+  }
+}

@@ -1,0 +1,240 @@
+import { Duration } from '../../../../common/duration';
+import { DateTime } from '../../../../common/date_time';
+import { ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
+import { AdapterRegistry } from '../../../../data/box/type_adapter';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard } from '../../test_fixtures';
+import {
+  Coordinate,
+  Coordinate2D,
+  Game,
+  GameDifficulty,
+  GamePackage,
+  GameProgress,
+  GameType,
+  Hint,
+  HitShortVersion,
+  SingleAxisWithDepth,
+  Tip,
+} from '../entities';
+import { GameAdapter, GameProgressAdapter } from './game_adapters';
+import { registerGameAdapters } from './game_boxes';
+import { CoordinateAdapter } from './part_adapters';
+
+const registry = new AdapterRegistry();
+registerGameAdapters(registry);
+
+const encode = (value: unknown) => encodeBoxValue(value, registry);
+const decode = (tokens: BoxToken[]) => decodeBoxValue(structuredClone(tokens), registry);
+const { record, integer, text, none, list } = ValueTag;
+
+/** A stored record of the given type from its entries, each an index and an already encoded value. */
+function storedRecord(typeId: number, entries: ReadonlyArray<readonly [number, readonly BoxToken[]]>): BoxToken[] {
+  return [record, typeId, entries.length, ...entries.flatMap(([index, value]) => [index, ...value])];
+}
+
+/** The entries a `Game` writes, to build records that an older or damaged store might hold. */
+function gameEntries(game: Game): Array<[number, BoxToken[]]> {
+  const tokens = encode(game);
+  const fields = (new GameAdapter() as unknown as { fieldsOf(game: Game): unknown[] }).fieldsOf(game);
+  expect(tokens.slice(0, 3)).toEqual([record, 0, 17]);
+  return fields.map((value, index) => [index, encode(value)]);
+}
+
+const PERSON_PET = SQUARE_GAME.arena.boards[0]!;
+const item = (depth: number) => new SingleAxisWithDepth({ axis: PERSON_PET.axisX, depth });
+
+function withExtras(game: Game, newFlagTo: DateTime | null): Game {
+  const board = game.arena.boards[game.arena.boards.length - 1]!;
+  return game.copyWith({
+    image: 'cat.svg',
+    disabledInfo: 'Back soon',
+    newFlagTo,
+    achievementIdIOS: 'ios',
+    achievementIdAndroid: 'android',
+    gamePackage: GamePackage.orange,
+    difficulty: GameDifficulty.medium,
+    tips: [new Tip({ number: 1, tip: 'Clue', solvedHits: [hitOn(board, 0, 1, true)] })],
+    hints: [
+      new Hint({
+        hint: 'Cross',
+        tipNumber: -1,
+        longHint: 'Why',
+        solvedHits: [hitOn(board, 1, 1, false)],
+        conditions: [hitOn(board, 2, 2, null)],
+      }),
+      new Hint({ hint: 'Heading', tipNumber: null, longHint: '', solvedHits: [], conditions: [] }),
+    ],
+  });
+}
+
+describe('box encoding of puzzles', () => {
+  it.each([
+    ['square', SQUARE_GAME],
+    ['cube', CUBE_GAME],
+    ['quattro', QUATTRO_GAME],
+    ['square with extras', withExtras(SQUARE_GAME, DateTime.local(2024, 6, 30))],
+    ['cube with extras', withExtras(CUBE_GAME, DateTime.utc(2024, 6, 30, 10, 0, 0, 1, 2))],
+    ['quattro with extras', withExtras(QUATTRO_GAME, null)],
+  ])('reads back a %s puzzle equal to the one written', (_, game) => {
+    const back = decode(encode(game)) as Game;
+    expect(back).toBeInstanceOf(Game);
+    expect(back.equals(game)).toBe(true);
+    expect([back.achievementIdIOS, back.achievementIdAndroid]).toEqual([
+      game.achievementIdIOS,
+      game.achievementIdAndroid,
+    ]);
+    expect(back.newFlagTo?.isUtc).toBe(game.newFlagTo?.isUtc);
+  });
+
+  it('writes every field, none included, under its index and the record type ids', () => {
+    const entries = gameEntries(SQUARE_GAME);
+    expect(entries.map(([index]) => index)).toEqual([...Array(17).keys()]);
+    expect(entries[5]![1]).toEqual([none]);
+    expect(entries[6]![1]).toEqual([record, 1, 0]);
+    expect(entries[8]![1].slice(0, 3)).toEqual([record, 9, 2]);
+    expect(encode(CUBE_GAME.arena).slice(0, 2)).toEqual([record, 8]);
+    expect(encode(QUATTRO_GAME.arena).slice(0, 2)).toEqual([record, 22]);
+    expect(entries[14]![1]).toEqual([record, 19, 0]);
+  });
+
+  it.each<
+    [
+      string,
+      (entries: Array<[number, BoxToken[]]>) => Array<[number, BoxToken[]]>,
+      Partial<Record<keyof Game, unknown>>,
+    ]
+  >([
+    [
+      'without fields 13 and 14',
+      (entries) => entries.filter(([index]) => index < 13 || index > 14),
+      { showAds: true, gamePackage: GamePackage.free },
+    ],
+    [
+      'with none in fields 13 and 14',
+      (entries) => entries.map(([i, v]) => [i, i === 13 || i === 14 ? [none] : v]),
+      { showAds: true, gamePackage: GamePackage.free },
+    ],
+    [
+      'with an entry under index 30',
+      (entries) => [...entries, [30, [text, 'from a later version']]],
+      { showAds: false, gamePackage: GamePackage.premium },
+    ],
+    ['with a later entry for the same index', (entries) => [...entries, [3, [text, 'Renamed']]], { name: 'Renamed' }],
+    [
+      'with package byte 9',
+      (entries) => entries.map(([i, v]) => [i, i === 14 ? [record, 19, 9] : v]),
+      { gamePackage: GamePackage.free },
+    ],
+    [
+      'with game type byte 7',
+      (entries) => entries.map(([i, v]) => [i, i === 6 ? [record, 1, 7] : v]),
+      { gameType: GameType.square },
+    ],
+    [
+      'with difficulty byte 3',
+      (entries) => entries.map(([i, v]) => [i, i === 7 ? [record, 2, 3] : v]),
+      { difficulty: GameDifficulty.low },
+    ],
+    [
+      'with package byte 4',
+      (entries) => entries.map(([i, v]) => [i, i === 14 ? [record, 19, 4] : v]),
+      { gamePackage: GamePackage.green },
+    ],
+  ])('reads a stored puzzle %s', (_, change, expected) => {
+    const game = SQUARE_GAME.copyWith({ showAds: false, gamePackage: GamePackage.premium });
+    expect(decode(storedRecord(0, change(gameEntries(game))))).toMatchObject(expected);
+  });
+
+  it.each<[string, (entries: Array<[number, BoxToken[]]>) => Array<[number, BoxToken[]]>, RegExp]>([
+    ['without its id', (entries) => entries.slice(1), /field 0 must hold a text, found none/],
+    ['without field 1', (entries) => entries.filter(([i]) => i !== 1), /field 1 must hold a boolean/],
+    [
+      'with a text as arena',
+      (entries) => entries.map(([i, v]) => [i, i === 8 ? [text, 'square'] : v]),
+      /field 8 must hold a Square, Cube or Quattro/,
+    ],
+    [
+      'with a text among its clues',
+      (entries) => entries.map(([i, v]) => [i, i === 9 ? [list, 1, text, 'clue'] : v]),
+      /field 9 must hold a list of Tip/,
+    ],
+    ['cut short', (entries) => entries, /Not enough data/],
+  ])('fails on a stored puzzle %s', (name, change, message) => {
+    const tokens = storedRecord(0, change(gameEntries(SQUARE_GAME)));
+    expect(() => decode(name === 'cut short' ? tokens.slice(0, -4) : tokens)).toThrow(message);
+  });
+
+  it('keeps undetermined cells undetermined and fails on a cell of another kind', () => {
+    const board = playBoard(PERSON_PET.axisX, PERSON_PET.axisY, [
+      [null, true, false],
+      [null, null, null],
+      [false, false, true],
+    ]);
+    expect(decode(encode(board))).toEqual(board);
+    const damaged = board.copyWith({ xyValues: [[null, 'x' as never, false]] });
+    expect(() => decode(encode(damaged))).toThrow(/field 3 must hold a list of lists of optional booleans/);
+  });
+
+  it('reads back the short hit and the pair of items into their own classes and ids', () => {
+    const short = new HitShortVersion({ axes: new Coordinate({ x: item(0), y: item(2) }), truth: true });
+    const pair = new Coordinate2D({ x: item(1), y: item(2) });
+    const progress = new GameProgress({
+      gameId: 'p',
+      hintCounter: 0,
+      progress: [short, hitOn(PERSON_PET, 1, 1, null)],
+      duration: Duration.zero,
+    });
+    const back = decode(encode(progress)) as GameProgress;
+    expect(back.progress[0]).toBeInstanceOf(HitShortVersion);
+    expect(back.equals(progress)).toBe(true);
+    expect(encode(short).slice(0, 2)).toEqual([record, 14]);
+    expect(encode(back.progress[1]).slice(0, 2)).toEqual([record, 13]);
+    expect(decode(encode(pair))).toEqual(pair);
+    expect(encode(pair).slice(0, 2)).toEqual([record, 11]);
+  });
+
+  it('fails on a short hit whose items are indices', () => {
+    const tokens = storedRecord(14, [
+      [0, encode(new Coordinate({ x: 0, y: 1 }))],
+      [1, [none]],
+    ]);
+    expect(() => decode(tokens)).toThrow(/field 0 must hold a Coordinate of SingleAxisWithDepth/);
+  });
+
+  it('writes a coordinate of indices under 17 and one of items under 18', () => {
+    const indices = new Coordinate({ x: 2, y: 0 });
+    const items = new Coordinate({ x: item(2), y: item(0) });
+    expect(encode(indices)).toEqual([record, 17, 2, 0, integer, 2, 1, integer, 0]);
+    expect(encode(items).slice(0, 2)).toEqual([record, 18]);
+    expect(decode(encode(indices))).toEqual(indices);
+    expect(decode(encode(items))).toEqual(items);
+    expect(() => decode([record, 17, 2, 0, ...encode(item(1)), 1, integer, 0])).toThrow(/field 0 must hold an integer/);
+  });
+
+  it('keeps whole milliseconds of the play time', () => {
+    const progress = new GameProgress({
+      gameId: 'instrukcja',
+      hintCounter: 2,
+      progress: [hitOn(PERSON_PET, 0, 0, true)],
+      duration: Duration.of({ hours: 1, minutes: 2, seconds: 3, microseconds: 456789 }),
+    });
+    const back = decode(encode(progress)) as GameProgress;
+    expect(back.duration).toEqual(Duration.of({ hours: 1, minutes: 2, seconds: 3, milliseconds: 456 }));
+    expect(encode(progress).slice(-3)).toEqual([record, 21, 3723456]);
+  });
+
+  it('tells adapters apart by class, type id and element kind', () => {
+    const indices = new CoordinateAdapter(17, 'int');
+    const items = new CoordinateAdapter(18, 'axisItem');
+    expect(indices.equals(items)).toBe(false);
+    expect(indices.hashCode).not.toBe(items.hashCode);
+    expect(indices.equals(new CoordinateAdapter(17, 'int'))).toBe(true);
+    expect(new GameAdapter().equals(new GameAdapter())).toBe(true);
+    expect(new GameAdapter().hashCode).toBe(new GameAdapter().hashCode);
+    expect(new GameAdapter().equals(new GameProgressAdapter())).toBe(false);
+  });
+
+  it('registers again without complaint', () => {
+    expect(() => registerGameAdapters(registry)).not.toThrow();
+  });
+});
