@@ -5,6 +5,8 @@ import { assetGallery } from './e2e/gallery/plugin.ts';
 export default defineConfig({
   plugins: [react(), assetGallery()],
   server: { port: 5173 },
+  // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
+  optimizeDeps: { include: ['sql.js'] },
   preview: { port: 4173 },
   test: {
     globals: true,

@@ -28,7 +28,9 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   async write(fileName: string, bytes: Uint8Array): Promise<void> {
     const db = await this.open();
     const tx = db.transaction(IDB_STORE, 'readwrite', { durability: 'strict' });
-    await Promise.all([tx.store.put(bytes, fileName), tx.done]);
+    // A view over part of a larger buffer would store the whole buffer.
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+    await Promise.all([tx.store.put(whole, fileName), tx.done]);
   }
 
   private open(): Promise<IDBPDatabase> {
