@@ -13,8 +13,10 @@ export class Song {
 
 const artist = 'Quorvane Ensemble';
 
+// The game plays no music (see AudioController), so these files are not bundled.
+
 export const songs: readonly Song[] = [
-  new Song('azul.mp3', 'Azul', artist),
-  new Song('sonorus.mp3', 'Sonorus', artist),
-  new Song('sunday_solitude.mp3', 'SundaySolitude', artist),
+  new Song('music/azul.mp3', 'Azul', artist),
+  new Song('music/sonorus.mp3', 'Sonorus', artist),
+  new Song('music/sunday_solitude.mp3', 'SundaySolitude', artist),
 ];
