@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+const HARNESS = '/e2e/box/index.html';
+
+async function open(page: import('@playwright/test').Page) {
+  await page.goto(HARNESS);
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+}
+
+test('the boxes keep puzzles and the last progress write across a reload', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.boxHarness.store());
+  await page.reload();
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  expect(await page.evaluate(() => window.boxHarness.summary())).toEqual({
+    games: ['test_cube', 'test_quattro', 'test_square'],
+    equal: ['test_square', 'test_cube', 'test_quattro'],
+    progress: ['GameProgress<test_square,0,1,0:00:07.000000>'],
+    dropped: [],
+  });
+});
+
+test('an unreadable puzzle record is dropped and the rest still open', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.boxHarness.store());
+  await page.evaluate(() => window.boxHarness.damage());
+  await page.reload();
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  const first = await page.evaluate(() => window.boxHarness.summary());
+  expect(first.games).toEqual(['test_quattro', 'test_square']);
+  expect(first.dropped).toEqual(['false: Dropped unreadable record "test_cube" of box "games_box"']);
+
+  await page.reload();
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  const second = await page.evaluate(() => window.boxHarness.summary());
+  expect(second.games).toEqual(['test_quattro', 'test_square']);
+  expect(second.dropped).toEqual([]);
+});

@@ -1,0 +1,57 @@
+import { openDB } from 'idb';
+import { encodeBoxValue } from '../../src/data/box/box_codec';
+import { boxDatabaseName } from '../../src/data/box/indexed_db_box';
+import { boxAdapters } from '../../src/data/box/type_adapter';
+import { Duration } from '../../src/common/duration';
+import { GameProgress } from '../../src/features/game/domain/entities';
+import { GAMES_BOX, openGameBoxes } from '../../src/features/game/domain/box';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn } from '../../src/features/game/test_fixtures';
+import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
+
+const FIXTURES = [SQUARE_GAME, CUBE_GAME, QUATTRO_GAME];
+
+const progressAt = (gameId: string, seconds: number) =>
+  new GameProgress({
+    gameId,
+    hintCounter: 0,
+    progress: [hitOn(CUBE_GAME.arena.boards[0]!, 1, 0, true)],
+    duration: Duration.seconds(seconds),
+  });
+
+/** What the tests drive: each step opens the boxes as start-up does. */
+const harness = {
+  async store(): Promise<void> {
+    const { games, progress } = await openGameBoxes();
+    for (const game of FIXTURES) void games.put(game.id, game);
+    for (let second = 1; second <= 30; second++) void progress.put(CUBE_GAME.id, progressAt(CUBE_GAME.id, second));
+    void progress.put(SQUARE_GAME.id, progressAt(SQUARE_GAME.id, 7));
+    await progress.delete(CUBE_GAME.id);
+  },
+
+  async damage(): Promise<void> {
+    const { games } = await openGameBoxes();
+    await games.close();
+    const db = await openDB(boxDatabaseName(GAMES_BOX), 1);
+    await db.put('entries', encodeBoxValue(CUBE_GAME, boxAdapters).slice(0, -3), CUBE_GAME.id);
+    db.close();
+  },
+
+  async summary() {
+    const { games, progress } = await openGameBoxes();
+    return {
+      games: games.keys().sort(),
+      equal: FIXTURES.filter((game) => games.get(game.id)?.equals(game)).map((game) => game.id),
+      progress: progress.values().map(String),
+      dropped: (crashReporter() as RecordingCrashReporter).errors.map((error) => `${error.fatal}: ${error.reason}`),
+    };
+  },
+};
+
+declare global {
+  interface Window {
+    boxHarness: typeof harness;
+  }
+}
+
+window.boxHarness = harness;
+document.body.dataset.ready = 'true';
