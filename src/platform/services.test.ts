@@ -14,6 +14,7 @@ import { exposeTestHook } from './test_hook';
 afterEach(() => {
   vi.restoreAllMocks();
   delete window.__qv;
+  delete window.__qvInit;
 });
 
 describe('mailto links', () => {
@@ -143,5 +144,13 @@ describe('test hook', () => {
       { kind: 'error', error: 'TypeError: bad', stack: undefined, reason: undefined, fatal: true },
     ]);
     expect(s.ads.switchesOf('rewarded').fill).toBe(false);
+  });
+
+  it('applies the ad switches a test set before start-up', () => {
+    const s = services();
+    window.__qvInit = { adSwitches: { interstitial: { fill: false, errorCode: 0 } } };
+    exposeTestHook(window, s, 'e2e');
+    expect(s.ads.switchesOf('interstitial')).toMatchObject({ fill: false, errorCode: 0 });
+    expect(s.ads.switchesOf('rewarded').fill).toBe(true);
   });
 });

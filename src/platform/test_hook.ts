@@ -15,9 +15,15 @@ export interface TestHook {
   setAdSwitches(format: AdFormat, switches: Partial<AdSwitches>): void;
 }
 
+/** What an e2e test may set before the app starts (`page.addInitScript`). */
+export interface TestHookInit {
+  adSwitches?: Partial<Record<AdFormat, Partial<AdSwitches>>>;
+}
+
 declare global {
   interface Window {
     __qv?: TestHook;
+    __qvInit?: TestHookInit;
   }
 }
 
@@ -29,7 +35,8 @@ function plain(record: CrashRecord): PlainCrashRecord {
 
 /**
  * Exposes the recorded logs and the ad switches to end-to-end tests, only when `mode` is the e2e
- * build's; a production build never has the hook.
+ * build's; a production build never has the hook. Ad switches set in `window.__qvInit` before the
+ * page's scripts run apply from the first request on.
  */
 export function exposeTestHook(
   target: Window,
@@ -37,6 +44,9 @@ export function exposeTestHook(
   mode: string,
 ): void {
   if (mode !== 'e2e') return;
+  for (const [format, switches] of Object.entries(target.__qvInit?.adSwitches ?? {})) {
+    services.ads.setSwitches(format as AdFormat, switches);
+  }
   target.__qv = {
     analytics: () => structuredClone(services.analytics.records),
     crashes: () => services.crashReporter.records.map(plain),
