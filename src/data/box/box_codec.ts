@@ -44,24 +44,33 @@ export class BoxWriter {
 
   /** Writes any value: none, a number, a boolean, a text, a list, a date-time or a registered record. */
   write(value: unknown): void {
-    if (value === null || value === undefined) {
-      this.tokens.push(ValueTag.none);
-    } else if (typeof value === 'number') {
-      this.tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
-    } else if (typeof value === 'boolean') {
-      this.tokens.push(ValueTag.boolean, value);
-    } else if (typeof value === 'string') {
-      this.tokens.push(ValueTag.text, value);
+    const { tokens } = this;
+    switch (typeof value) {
+      case 'string':
+        tokens.push(ValueTag.text, value);
+        return;
+      case 'number':
+        tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
+        return;
+      case 'boolean':
+        tokens.push(ValueTag.boolean, value);
+        return;
+      case 'undefined':
+        tokens.push(ValueTag.none);
+        return;
+    }
+    if (value === null) {
+      tokens.push(ValueTag.none);
     } else if (Array.isArray(value)) {
-      this.tokens.push(ValueTag.list, value.length);
+      tokens.push(ValueTag.list, value.length);
       for (const element of value) this.write(element);
     } else if (value instanceof DateTime) {
-      this.tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
+      tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
     } else {
       const adapter = this.registry.adapterFor(value);
       if (!adapter)
         throw new BoxFormatError(`Cannot write, unknown type: ${typeName(value)}. Is its adapter registered?`);
-      this.tokens.push(ValueTag.record, adapter.typeId);
+      tokens.push(ValueTag.record, adapter.typeId);
       adapter.write(this, value);
     }
   }

@@ -37,6 +37,8 @@ export abstract class ClassAdapter<T> implements TypeAdapter<T> {
 export class AdapterRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
   private readonly ordered: TypeAdapter<unknown>[] = [];
+  /** The adapter last found for instances of a class, tried first (the progress save writes thousands). */
+  private readonly byClass = new Map<unknown, TypeAdapter<unknown>>();
 
   /**
    * Registers an adapter. Registering an equal adapter again does nothing; another adapter under a
@@ -54,6 +56,7 @@ export class AdapterRegistry {
     }
     this.byId.set(typeId, adapter as TypeAdapter<unknown>);
     this.ordered.push(adapter as TypeAdapter<unknown>);
+    this.byClass.clear();
   }
 
   isRegistered(typeId: number): boolean {
@@ -64,9 +67,17 @@ export class AdapterRegistry {
     return this.byId.get(typeId);
   }
 
-  /** The first registered adapter whose type the value has. */
+  /**
+   * The adapter whose type the value has: the one last found for its class when that one takes
+   * it, else the first registered that does. (No two adapters should take the same value.)
+   */
   adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
-    return this.ordered.find((adapter) => adapter.handles(value));
+    const type = (value as { constructor?: unknown }).constructor;
+    const cached = this.byClass.get(type);
+    if (cached?.handles(value)) return cached;
+    const found = this.ordered.find((adapter) => adapter.handles(value));
+    if (found) this.byClass.set(type, found);
+    return found;
   }
 }
 
