@@ -1,5 +1,8 @@
+import { AdapterRegistry } from '../../../../data/box/type_adapter';
+import { openGameBoxes } from '../../domain/box';
 import { gameToJson, gamesFromJsonText } from '../../domain/json';
-import { everyPuzzle } from './catalogue_test_support';
+import { CATALOGUES, everyPuzzle } from './catalogue_test_support';
+import type { Language } from './catalogue_test_support';
 
 describe('stored forms of every compiled-in puzzle', () => {
   it.each(everyPuzzle())('%s %s reads back from its JSON text equal by value', (_, __, game) => {
@@ -7,4 +10,24 @@ describe('stored forms of every compiled-in puzzle', () => {
     expect(read).not.toBe(game);
     expect(read?.equals(game)).toBe(true);
   });
+
+  // Sets in turn: a later set overwrites the puzzles of an earlier one under the same ids.
+  it.each(Object.keys(CATALOGUES) as Language[])(
+    '%s set reads back from the box store equal by value',
+    async (language) => {
+      const registry = new AdapterRegistry();
+      const set = [...CATALOGUES[language]().values()];
+      const boxes = await openGameBoxes(registry);
+      for (const game of set) void boxes.games.put(game.id, game);
+      await Promise.all([boxes.games.close(), boxes.progress.close()]);
+
+      const again = await openGameBoxes(registry);
+      for (const game of set) {
+        const read = again.games.get(game.id);
+        expect(read).not.toBe(game);
+        expect(read?.equals(game), game.id).toBe(true);
+      }
+      await Promise.all([again.games.close(), again.progress.close()]);
+    },
+  );
 });
