@@ -55,6 +55,13 @@ const TITLES: Record<Language, Record<string, string>> = {
 /** The only conditions that ask for a cell to be still open: hint position → count. */
 const OPEN_CONDITIONS: Record<string, Record<number, number>> = { rozgrzewka: { 1: 1, 2: 1 } };
 
+/** Stories that end in a blank before the blank line that leads to the task. */
+const STORY_ENDS_IN_BLANK: Record<Language, readonly string[]> = {
+  pl: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe'],
+  en: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe'],
+  de: ['uczniowie_i_ich_projekty_naukowe'],
+};
+
 const NEW_FLAGS: Record<string, DateTime> = {
   uczniowie_i_ich_projekty_naukowe: DateTime.local(2024, 6, 14),
   psia_ukladanka: DateTime.local(2024, 9, 30),
@@ -135,7 +142,8 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
     const labels = categories.flatMap((axis) => axis.labels);
     expect(new Set(labels).size).toBe(labels.length);
     for (const text of allTexts(game)) expect(text).toBe(text.normalize('NFC'));
-    expect(game.scenario).toMatch(/\S\s?\n\n\S[^\n]*$/);
+    expect(game.scenario).toMatch(/\S ?\n\n\S[^\n]*$/);
+    expect(game.scenario.includes(' \n\n')).toBe(STORY_ENDS_IN_BLANK[language].includes(id));
   });
 
   it('has solution boards in the fixed order, n×n with one true per row and column', () => {
