@@ -4,7 +4,7 @@ import type { ShowableAd } from './navigation/won_exit_hook';
 function setup(ad: ShowableAd | null = null) {
   const events: [string, Record<string, string>][] = [];
   const crashLines: string[] = [];
-  const views: (string | undefined)[] = [];
+  const views: (string | null)[] = [];
   const deps: RouterDependencies = {
     analytics: { logScreenView: async (name) => void views.push(name) },
     interstitial: () => ({ interstitialAd: ad }),

@@ -27,10 +27,12 @@ function fakes(overrides: Partial<StartupDependencies> = {}) {
     },
     initializeAds: async () => {
       calls.push('ads');
-      return new Map([
-        ['com.example.Adapter', { state: 'READY' }],
-        ['other', { state: 'NOT_READY' }],
-      ]);
+      return {
+        adapterStatuses: new Map([
+          ['com.example.Adapter', { state: 'ready', description: '', latency: 3 }],
+          ['other', { state: 'notReady', description: 'off', latency: 0 }],
+        ] as const),
+      };
     },
     setAdRequestConfiguration: () => {
       calls.push('ad request configuration');
@@ -70,8 +72,8 @@ describe('start-up', () => {
       'listen error',
       'listen unhandledrejection',
       'ads',
-      'Adapter status for com.example.Adapter: READY',
-      'Adapter status for other: NOT_READY',
+      'Adapter status for com.example.Adapter: ready',
+      'Adapter status for other: notReady',
       'ad request configuration',
       'register',
       'box store',

@@ -1,9 +1,6 @@
 import { Level, Logger, stackOf, type LogRecord } from './common/logging';
-
-export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeRight' | 'landscapeLeft';
-
-/** Mediation adapters by name, with their initialisation state, in the service's order. */
-export type AdapterStatusMap = ReadonlyMap<string, { readonly state: string }>;
+import type { InitializationStatus } from './platform/ads';
+import type { DeviceOrientation, WindowSize } from './platform/system_ui';
 
 /** React's root error callbacks, given to the root when the app is started. */
 export interface FrameworkErrorHooks {
@@ -17,13 +14,13 @@ export interface StartupDependencies {
   developerLog(record: LogRecord): void;
   setEdgeToEdge(): Promise<void>;
   setStandardUI(): void;
-  windowSize(): { readonly width: number; readonly height: number };
-  setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
+  windowSize(): WindowSize;
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
   initializeFirebase(): Promise<void>;
   recordFatal(error: unknown, stack: string | undefined): void;
   /** The window, for its `error` and `unhandledrejection` events. */
   errorEvents: Pick<Window, 'addEventListener'>;
-  initializeAds(): Promise<AdapterStatusMap>;
+  initializeAds(): Promise<InitializationStatus>;
   setAdRequestConfiguration(): Promise<void>;
   registerDependencies(): Promise<void>;
   initBoxStore(): Promise<void>;
@@ -37,8 +34,8 @@ export interface StartupDependencies {
 const httpLoggerName = 'ApiRetrofit';
 
 /** Portrait both ways; landscape too when the window is wider than high and more than 900 wide. */
-export function preferredOrientations(size: { width: number; height: number }): Orientation[] {
-  const orientations: Orientation[] = ['portraitUp', 'portraitDown'];
+export function preferredOrientations(size: WindowSize): DeviceOrientation[] {
+  const orientations: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
   if (size.width > size.height && size.width > 900) orientations.push('landscapeRight', 'landscapeLeft');
   return orientations;
 }
@@ -72,8 +69,8 @@ export async function startApp(deps: StartupDependencies): Promise<void> {
     event.preventDefault();
   });
 
-  const adapters = await deps.initializeAds();
-  for (const [name, status] of adapters) console.log(`Adapter status for ${name}: ${status.state}`);
+  const status = await deps.initializeAds();
+  for (const [name, adapter] of status.adapterStatuses) console.log(`Adapter status for ${name}: ${adapter.state}`);
   void deps.setAdRequestConfiguration();
 
   void deps.registerDependencies();

@@ -217,7 +217,7 @@ describe('observers', () => {
   });
 
   it('the screen-view observer reports only closed entries, naming the one that becomes visible', async () => {
-    const views: (string | undefined)[] = [];
+    const views: (string | null)[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const nav = navigator(undefined, [
       new ScreenViewObserver({ logScreenView: async (name) => void views.push(name) }),
@@ -231,7 +231,7 @@ describe('observers', () => {
     await nav.pop();
     await nav.go('/won', {});
     await nav.pop();
-    expect(views).toEqual(['Main menu', undefined, 'Game', 'Main menu']);
+    expect(views).toEqual(['Main menu', null, 'Game', 'Main menu']);
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       'POPED SCREEN: Main menu',
       'POPED SCREEN: null',

@@ -1,9 +1,8 @@
 import type { NavEntry, NavigatorObserver } from './navigator';
 
-/** The part of analytics that screen views need. */
-export interface ScreenViewSink {
-  logScreenView(screenName?: string): Promise<void>;
-}
+import type { Analytics } from '../platform/analytics';
+
+export type ScreenViewSink = Pick<Analytics, 'logScreenView'>;
 
 /**
  * Reports a screen view whenever an entry (page, dialog or sheet) is closed, naming the entry that
@@ -14,7 +13,7 @@ export class ScreenViewObserver<P> implements NavigatorObserver<P> {
 
   didPop(_entry: NavEntry<P>, next: NavEntry<P> | null): void {
     const name = next?.name ?? null;
-    void this.analytics.logScreenView(name ?? undefined);
+    void this.analytics.logScreenView(name);
     console.log(`POPED SCREEN: ${name ?? 'null'}`);
   }
 }

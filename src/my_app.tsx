@@ -1,0 +1,125 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { loadLocalizations, type AppRoot } from './app_root';
+import type { AppLifecycleNotifier } from './common/app_lifecycle/app_lifecycle';
+import type { Locale } from './common/locale';
+import { ViewInfoData } from './common/view_info';
+import type { QvLocalizations } from './generated/l10n';
+import { NavigatorView } from './navigation/navigator_view';
+import { useHolderState } from './ui/hooks/use_holder';
+import { HolderScope } from './ui/holder_scope';
+import { QvLocalizationsProvider } from './ui/localizations_scope';
+import { QvThemeScope, type ThemeModeName } from './ui/theme/theme_scope';
+import { ViewInfo } from './ui/view_info';
+
+const LifecycleContext = createContext<AppLifecycleNotifier | null>(null);
+
+/** The application lifecycle notifier the root publishes. */
+export function useAppLifecycle(): AppLifecycleNotifier {
+  const notifier = useContext(LifecycleContext);
+  if (!notifier) throw new Error('useAppLifecycle() called outside MyApp');
+  return notifier;
+}
+
+function useRootOutcomes(root: AppRoot) {
+  const firebase = useSyncExternalStore(
+    (onChange) => root.subscribe(onChange),
+    () => root.firebaseOutcome,
+  );
+  const registry = useSyncExternalStore(
+    (onChange) => root.subscribe(onChange),
+    () => root.registryOutcome,
+  );
+  return { firebase, registry };
+}
+
+/**
+ * The root of the screen tree: the bare error screen once the online-services set-up has failed,
+ * the bare loading screen until every registry entry is ready, then the shared holders and the
+ * routed app.
+ */
+export function MyApp({ root }: { root: AppRoot }) {
+  const { firebase, registry } = useRootOutcomes(root);
+  let content: ReactNode;
+  if (firebase.state === 'failed') content = <BareScreen role="alert">Error</BareScreen>;
+  else if (registry.state === 'pending') content = <BareScreen role="status">Loading</BareScreen>;
+  else if (registry.state === 'failed') content = <RegistryFailure error={registry.error} />;
+  else content = <SharedHolders root={root} />;
+  return <LifecycleContext.Provider value={root.lifecycle}>{content}</LifecycleContext.Provider>;
+}
+
+/** A white page with one text: the two start-up screens have no theme, texts or routing. */
+function BareScreen({ role, children }: { role: 'status' | 'alert'; children: ReactNode }) {
+  return (
+    <div role={role} className="qv-bare" style={{ position: 'fixed', inset: 0, background: '#ffffff', display: 'grid', placeItems: 'center', color: '#0f0f0f' }}>
+      <p style={{ margin: 0, fontSize: 18 }}>{children}</p>
+    </div>
+  );
+}
+
+function RegistryFailure({ error }: { error: unknown }) {
+  return (
+    <BareScreen role="alert">
+      Error
+      <br />
+      <span style={{ fontSize: 14 }}>{error instanceof Error ? error.message : String(error)}</span>
+    </BareScreen>
+  );
+}
+
+function SharedHolders({ root }: { root: AppRoot }) {
+  const holders = root.sharedHolders();
+  const [viewInfo] = useState(() => new ViewInfoData());
+  const theme = useHolderState(root.themeCubit);
+  const language = useHolderState(root.languageCubit);
+  return (
+    <HolderScope holders={holders}>
+      <ViewInfo data={viewInfo}>
+        <RoutedApp key={language.languageCode ?? ''} root={root} languageCode={language.languageCode} themeMode={theme.themeMode} />
+      </ViewInfo>
+    </HolderScope>
+  );
+}
+
+function subscribeToDeviceLocales(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+function deviceLanguageTag(): string | undefined {
+  return navigator.languages?.[0] ?? navigator.language;
+}
+
+/**
+ * The routed application: made anew for each stored language, it resolves the interface locale
+ * (again whenever the device's locales change), loads its texts and shows the navigator.
+ */
+function RoutedApp({ root, languageCode, themeMode }: { root: AppRoot; languageCode: string | null; themeMode: ThemeModeName }) {
+  const deviceTag = useSyncExternalStore(subscribeToDeviceLocales, deviceLanguageTag);
+  const locale = root.resolveLocale(deviceTag, languageCode);
+  const localizations = useLocalizations(locale);
+  useEffect(() => {
+    if (!localizations) return;
+    document.title = localizations.welcomeInApp;
+    document.documentElement.lang = locale?.languageCode ?? '';
+  }, [localizations, locale]);
+  if (!localizations) return null;
+  return (
+    <QvLocalizationsProvider localizations={localizations}>
+      <QvThemeScope mode={themeMode}>
+        <NavigatorView navigator={root.navigator} />
+      </QvThemeScope>
+    </QvLocalizationsProvider>
+  );
+}
+
+function useLocalizations(locale: Locale | null): QvLocalizations | null {
+  const [loaded, setLoaded] = useState<{ locale: Locale | null; localizations: QvLocalizations } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadLocalizations(locale).then((localizations) => live && setLoaded({ locale, localizations }));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return loaded !== null && loaded.locale === locale ? loaded.localizations : null;
+}
