@@ -12,15 +12,15 @@ import type { Analytics } from './platform/analytics';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { ConsentService } from './platform/consent';
 import type { CrashReporter } from './platform/crash_reporter';
-import type { ThemeModeName } from './ui/theme/theme_scope';
+import type { ThemeMode } from './features/theme/theme_state';
 
 /** What the root reads of the theme and language state machines. */
-export type ThemeSource = StateHolder<{ readonly themeMode: ThemeModeName }>;
+export type ThemeSource = StateHolder<{ readonly themeMode: ThemeMode }>;
 export type LanguageSource = StateHolder<{ readonly languageCode: string | null }>;
 
 /** The root's level selection, as far as the catalogue load goes. */
 export interface CatalogueLoader {
-  initGamesList(languageCode?: string): Promise<void>;
+  initGamesList(languageCode: string | null): Promise<void>;
 }
 
 export interface AppRootDependencies {

@@ -4,7 +4,7 @@ const supportedLanguages = ['pl', 'de', 'en', 'uk'] as const;
 
 export interface LocaleResolutionDependencies {
   /** Starts the catalogue load of the app root's level selection (not awaited). */
-  startCatalogueLoad(languageCode: string | undefined): void;
+  startCatalogueLoad(languageCode: string | null): void;
   setCrashKey(key: string, value: string): Promise<void>;
   /** A null value clears the property. */
   setUserProperty(name: string, value: string | null): Promise<void>;
@@ -22,13 +22,16 @@ export function resolveLocale(
   deps: LocaleResolutionDependencies,
 ): Locale | null {
   let candidate = deviceLocale;
-  if (storedLanguageCode != null && (candidate === null || candidate.languageCode !== new Locale(storedLanguageCode).languageCode)) {
+  if (
+    storedLanguageCode != null &&
+    (candidate === null || candidate.languageCode !== new Locale(storedLanguageCode).languageCode)
+  ) {
     candidate = new Locale(storedLanguageCode, deviceLocale?.countryCode ?? null);
   }
   if (candidate !== null && !(supportedLanguages as readonly string[]).includes(candidate.languageCode)) {
     candidate = new Locale('en', candidate.countryCode);
   }
-  deps.startCatalogueLoad(candidate === null ? undefined : candidate.languageCode === 'uk' ? 'pl' : candidate.languageCode);
+  deps.startCatalogueLoad(candidate === null ? null : candidate.languageCode === 'uk' ? 'pl' : candidate.languageCode);
   if (candidate === null) return null;
   void deps.setCrashKey('language', candidate.languageCode);
   void deps.setCrashKey('country', candidate.countryCode ?? 'undefined');
@@ -45,7 +48,8 @@ export function localeFromLanguageTag(tag: string | undefined): Locale | null {
   let script: string | null = null;
   let country: string | null = null;
   for (const part of rest) {
-    if (script === null && country === null && /^[a-zA-Z]{4}$/.test(part)) script = part[0]!.toUpperCase() + part.slice(1).toLowerCase();
+    if (script === null && country === null && /^[a-zA-Z]{4}$/.test(part))
+      script = part[0]!.toUpperCase() + part.slice(1).toLowerCase();
     else if (country === null && /^([a-zA-Z]{2}|\d{3})$/.test(part)) country = part.toUpperCase();
     else break;
   }

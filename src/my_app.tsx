@@ -8,7 +8,8 @@ import { NavigatorView } from './navigation/navigator_view';
 import { useHolderState } from './ui/hooks/use_holder';
 import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
-import { QvThemeScope, type ThemeModeName } from './ui/theme/theme_scope';
+import type { ThemeMode } from './features/theme/theme_state';
+import { QvThemeScope } from './ui/theme/theme_scope';
 import { ViewInfo } from './ui/view_info';
 
 const LifecycleContext = createContext<AppLifecycleNotifier | null>(null);
@@ -50,7 +51,18 @@ export function MyApp({ root }: { root: AppRoot }) {
 /** A white page with one text: the two start-up screens have no theme, texts or routing. */
 function BareScreen({ role, children }: { role: 'status' | 'alert'; children: ReactNode }) {
   return (
-    <div role={role} className="qv-bare" style={{ position: 'fixed', inset: 0, background: '#ffffff', display: 'grid', placeItems: 'center', color: '#0f0f0f' }}>
+    <div
+      role={role}
+      className="qv-bare"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#ffffff',
+        display: 'grid',
+        placeItems: 'center',
+        color: '#0f0f0f',
+      }}
+    >
       <p style={{ margin: 0, fontSize: 18 }}>{children}</p>
     </div>
   );
@@ -74,7 +86,12 @@ function SharedHolders({ root }: { root: AppRoot }) {
   return (
     <HolderScope holders={holders}>
       <ViewInfo data={viewInfo}>
-        <RoutedApp key={language.languageCode ?? ''} root={root} languageCode={language.languageCode} themeMode={theme.themeMode} />
+        <RoutedApp
+          key={language.languageCode ?? ''}
+          root={root}
+          languageCode={language.languageCode}
+          themeMode={theme.themeMode}
+        />
       </ViewInfo>
     </HolderScope>
   );
@@ -93,7 +110,15 @@ function deviceLanguageTag(): string | undefined {
  * The routed application: made anew for each stored language, it resolves the interface locale
  * (again whenever the device's locales change), loads its texts and shows the navigator.
  */
-function RoutedApp({ root, languageCode, themeMode }: { root: AppRoot; languageCode: string | null; themeMode: ThemeModeName }) {
+function RoutedApp({
+  root,
+  languageCode,
+  themeMode,
+}: {
+  root: AppRoot;
+  languageCode: string | null;
+  themeMode: ThemeMode;
+}) {
   const deviceTag = useSyncExternalStore(subscribeToDeviceLocales, deviceLanguageTag);
   const locale = root.resolveLocale(deviceTag, languageCode);
   const localizations = useLocalizations(locale);

@@ -5,12 +5,10 @@ function fakes(overrides: Partial<StartupDependencies> = {}) {
   const calls: string[] = [];
   const listeners = new Map<string, (event: unknown) => void>();
   const records: LogRecord[] = [];
-  const step =
-    (name: string) =>
-    async (): Promise<void> => {
-      await Promise.resolve();
-      calls.push(name);
-    };
+  const step = (name: string) => async (): Promise<void> => {
+    await Promise.resolve();
+    calls.push(name);
+  };
   const deps: StartupDependencies = {
     developerLog: (record) => void records.push(record),
     setEdgeToEdge: step('edge-to-edge'),
@@ -85,7 +83,9 @@ describe('start-up', () => {
   });
 
   it('goes on when the orientation lock is refused', async () => {
-    const { deps, calls } = fakes({ setPreferredOrientations: () => Promise.reject(new DOMException('refused', 'NotSupportedError')) });
+    const { deps, calls } = fakes({
+      setPreferredOrientations: () => Promise.reject(new DOMException('refused', 'NotSupportedError')),
+    });
     await startApp(deps);
     expect(calls.at(-1)).toBe('run app');
   });
@@ -107,7 +107,12 @@ describe('start-up', () => {
     listeners.get('unhandledrejection')!(rejection);
     hooks!.onUncaughtError(new Error('render'), {});
     hooks!.onCaughtError(new Error('boundary'), {});
-    expect(calls).toEqual(['fatal Error: thrown', 'fatal Error: rejected', 'fatal Error: render', 'fatal Error: boundary']);
+    expect(calls).toEqual([
+      'fatal Error: thrown',
+      'fatal Error: rejected',
+      'fatal Error: render',
+      'fatal Error: boundary',
+    ]);
     expect(rejection.preventDefault).toHaveBeenCalled();
   });
 

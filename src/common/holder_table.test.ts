@@ -21,7 +21,9 @@ describe('HolderTable', () => {
   });
 
   it('lets an entry read only the entries above it', () => {
-    const table = new HolderTable().add(Audio, (lookup) => new Audio(lookup.get(Settings))).add(Settings, () => new Settings());
+    const table = new HolderTable()
+      .add(Audio, (lookup) => new Audio(lookup.get(Settings)))
+      .add(Settings, () => new Settings());
     expect(() => table.get(Audio)).toThrow('Audio cannot read Settings, which is not above it');
     expect(() => table.get(Review)).toThrow('No Review above this part of the app');
   });

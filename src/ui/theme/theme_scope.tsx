@@ -2,9 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type CSSProperties, ty
 import { themeCssVariables } from '../../common/theme/css_variables';
 import { quorvaneThemeDark, quorvaneThemeLight, type QuorvaneThemeData } from '../../common/theme/theme';
 import { QvTheme } from '../../common/theme/theme_extensions';
-
-/** The theme mode by name, as the theme state holds it. */
-export type ThemeModeName = 'system' | 'light' | 'dark';
+import type { ThemeMode } from '../../features/theme/theme_state';
 
 const ThemeContext = createContext<QuorvaneThemeData>(quorvaneThemeLight);
 
@@ -22,7 +20,7 @@ function systemPrefersDark(): boolean {
 }
 
 /** The theme data for a mode; `system` follows the browser's colour-scheme preference. */
-export function themeFor(mode: ThemeModeName, prefersDark: boolean): QuorvaneThemeData {
+export function themeFor(mode: ThemeMode, prefersDark: boolean): QuorvaneThemeData {
   if (mode === 'system') return prefersDark ? quorvaneThemeDark : quorvaneThemeLight;
   return mode === 'dark' ? quorvaneThemeDark : quorvaneThemeLight;
 }
@@ -31,7 +29,7 @@ export function themeFor(mode: ThemeModeName, prefersDark: boolean): QuorvaneThe
  * Installs the light or dark theme for everything inside: its CSS custom properties on a wrapper
  * element (colour changes animate over 200 ms, linearly) and the theme data for `useQvTheme`.
  */
-export function QvThemeScope({ mode, children }: { mode: ThemeModeName; children?: ReactNode }) {
+export function QvThemeScope({ mode, children }: { mode: ThemeMode; children?: ReactNode }) {
   const prefersDark = useSyncExternalStore(subscribeToSystemTheme, systemPrefersDark, () => false);
   const theme = themeFor(mode, prefersDark);
   const style = {
