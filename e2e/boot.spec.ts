@@ -1,7 +1,154 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('the app opens in Chromium and shows its first screen', async ({ page, browserName }) => {
+const restHost = 'api.quorvane.example';
+const freePuzzleIds = [
+  'instrukcja',
+  'rozgrzewka',
+  'ulubione_lektury',
+  'festiwal_filmowy',
+  'sportowe_pasje',
+  'uczniowie_i_ich_projekty_naukowe',
+];
+
+/** Fails every request to the REST service and keeps their addresses. */
+async function failRemoteList(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  await page.route(`https://${restHost}/**`, (route) => {
+    requested.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  return requested;
+}
+
+/** The stored record of a puzzle in "games_box", as text; null while it is not there. */
+function storedPuzzle(page: Page, id: string): Promise<string | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('box:games_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(null);
+          const get = db.transaction('entries').objectStore('entries').get(key);
+          get.onsuccess = () => resolve(get.result === undefined ? null : JSON.stringify(get.result));
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    id,
+  );
+}
+
+async function fatalCrashes(page: Page) {
+  return page.evaluate(() => window.__qv!.crashes().filter((r) => r.kind === 'error' && r.fatal));
+}
+
+test('the app boots to the routed app', async ({ page, browserName }) => {
   expect(browserName).toBe('chromium');
+  await failRemoteList(page);
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.getByText('Loading')).toHaveCount(0);
+  await expect(page).toHaveTitle('Kwarmo');
+  expect(await fatalCrashes(page)).toEqual([]);
+});
+
+const locales = [
+  {
+    locale: 'de-DE',
+    lang: 'de',
+    play: 'Spielen',
+    settings: 'Einstellungen',
+    warmUp: 'Aufwärmen',
+    list: 'games_de.json?locale=de',
+  },
+  {
+    locale: 'en-GB',
+    lang: 'en',
+    play: 'Play',
+    settings: 'Settings',
+    warmUp: 'Warm-up',
+    list: 'games_en.json?locale=en',
+  },
+  {
+    locale: 'pl-PL',
+    lang: 'pl',
+    play: 'Graj',
+    settings: 'Ustawienia',
+    warmUp: 'Rozgrzewka',
+    list: 'games.json?locale=pl',
+  },
+  // Ukrainian: the Polish texts, and the Polish set.
+  {
+    locale: 'uk-UA',
+    lang: 'uk',
+    play: 'Graj',
+    settings: 'Ustawienia',
+    warmUp: 'Rozgrzewka',
+    list: 'games.json?locale=pl',
+  },
+];
+
+for (const expected of locales) {
+  test.describe(`with the browser in ${expected.locale}`, () => {
+    test.use({ locale: expected.locale });
+
+    test('shows its interface texts and stores its free puzzles, which stay when the remote list fails', async ({
+      page,
+    }) => {
+      const requested = await failRemoteList(page);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: expected.play })).toBeVisible();
+      await expect(page.getByRole('button', { name: expected.settings })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', expected.lang);
+
+      await expect.poll(() => requested).toEqual([`https://${restHost}/api/v7/${expected.list}`]);
+      await expect.poll(() => storedPuzzle(page, 'rozgrzewka')).toContain(expected.warmUp);
+      for (const id of freePuzzleIds) expect(await storedPuzzle(page, id), id).not.toBeNull();
+      expect(await fatalCrashes(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe('stored choices', () => {
+  test.use({ locale: 'en-US', colorScheme: 'light' });
+
+  test('a chosen theme and language survive a reload', async ({ page }) => {
+    await failRemoteList(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expect(page.locator('.qv-theme')).toHaveAttribute('data-theme', 'light');
+    // What the settings screen writes when the player picks dark and German.
+    await page.evaluate(() => {
+      localStorage.setItem('qv.themeMode', JSON.stringify('dark'));
+      localStorage.setItem('qv.language', JSON.stringify('de'));
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Spielen' })).toBeVisible();
+    await expect(page.locator('.qv-theme')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+});
+
+test('the back button closes a pushed page, and the screen view names the page uncovered', async ({ page }) => {
+  await failRemoteList(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+  const views = await page.evaluate(() =>
+    window.__qv!.analytics().filter((r) => r.kind === 'event' && r.name === 'screen_view'),
+  );
+  expect(views).toEqual([{ kind: 'event', name: 'screen_view', parameters: { screen_name: 'Main menu' } }]);
+});
+
+test('a game location without its puzzle ends on the main menu', async ({ page }) => {
+  await failRemoteList(page);
+  await page.goto('/game/rozgrzewka');
+  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
 });

@@ -12,11 +12,12 @@ import type { Analytics } from './platform/analytics';
 import type { AppLifecycle } from './platform/app_lifecycle';
 import type { ConsentService } from './platform/consent';
 import type { CrashReporter } from './platform/crash_reporter';
-import type { ThemeMode } from './features/theme/theme_state';
+import type { LanguageState } from './features/language/language_state';
+import type { ThemeState } from './features/theme/theme_state';
 
 /** What the root reads of the theme and language state machines. */
-export type ThemeSource = StateHolder<{ readonly themeMode: ThemeMode }>;
-export type LanguageSource = StateHolder<{ readonly languageCode: string | null }>;
+export type ThemeSource = StateHolder<ThemeState>;
+export type LanguageSource = StateHolder<LanguageState>;
 
 /** The root's level selection, as far as the catalogue load goes. */
 export interface CatalogueLoader {

@@ -1,13 +1,95 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/fonts.css';
+import { AppRoot } from './app_root';
+import { HolderTable } from './common/holder_table';
+import { setStandardUI } from './common/standard_ui';
+import type { Box } from './data/box/box';
+import { openBox } from './data/box/indexed_db_box';
+import { DependencyRegister } from './di/dependency_register';
+import { getIt } from './di/service_registry';
+import { GAME_PROGRESS_BOX, GAMES_BOX, registerGameAdapters } from './features/game/domain/box';
+import { Game, GameProgress } from './features/game/domain/entities';
+import { LanguageCubit } from './features/language/language_cubit';
+import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
+import { ThemeCubit } from './features/theme/theme_cubit';
+import { MyApp } from './my_app';
+import { bindBrowserHistory } from './navigation/browser_history';
+import { config } from './platform/config';
+import { startBrowserPlatform } from './platform/platform';
+import { createRouter } from './router';
+import { startApp, writeToDeveloperLog } from './startup';
+import { SettingsController } from './ui/screens/settings/settings';
 
-function App() {
-  return <div>Loading</div>;
+let gamesBox: Box<Game> | null = null;
+let gameProgressBox: Box<GameProgress> | null = null;
+
+function openedBoxes() {
+  if (!gamesBox || !gameProgressBox) throw new Error('The boxes are opened at start-up, before any screen');
+  return { gamesBox, gameProgressBox };
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const services = startBrowserPlatform(config);
+  await startApp({
+    developerLog: writeToDeveloperLog,
+    setEdgeToEdge: () => services.systemUi.setEdgeToEdge(),
+    setStandardUI,
+    windowSize: () => services.systemUi.windowSize(),
+    setPreferredOrientations: (orientations) => services.systemUi.setPreferredOrientations(orientations),
+    initializeFirebase: () => services.firebase.initializeApp(config.firebase),
+    recordFatal: (error, stack) => void services.crashReporter.recordError(error, stack, { fatal: true }),
+    errorEvents: window,
+    initializeAds: () => services.ads.initialize(),
+    setAdRequestConfiguration: () => services.ads.setRequestConfiguration({ testDeviceIds: config.adTestDeviceIds }),
+    registerDependencies: () => DependencyRegister.register({ boxes: openedBoxes }),
+    registerBoxAdapters: () => registerGameAdapters(),
+    openGamesBox: async () => {
+      gamesBox = await openBox(GAMES_BOX, { accepts: (value): value is Game => value instanceof Game });
+    },
+    openGameProgressBox: async () => {
+      gameProgressBox = await openBox(GAME_PROGRESS_BOX, {
+        accepts: (value): value is GameProgress => value instanceof GameProgress,
+      });
+    },
+    runApp: (hooks) => {
+      const navigator = createRouter({
+        analytics: services.analytics,
+        // Until the ad holders exist no interstitial is ever held.
+        interstitial: () => null,
+        logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
+        crashLog: (line) => services.crashReporter.log(line),
+        interstitialAdUnitId: config.adUnitIds.interstitial,
+        initialLocation: window.location.pathname,
+      });
+      bindBrowserHistory(navigator);
+      const root = new AppRoot({
+        crash: services.crashReporter,
+        analytics: services.analytics,
+        adEvents: services.adEvents,
+        consent: services.consent,
+        lifecycle: services.lifecycle,
+        navigator,
+        allReady: () => getIt.allReady(),
+        themeCubit: () => getIt.get(ThemeCubit),
+        languageCubit: () => getIt.get(LanguageCubit),
+        makeHolders: () =>
+          new HolderTable()
+            .add(SettingsController, () => new SettingsController())
+            // FirebaseNotifier, UserRepo, InterstitialAdNotifier, Review, RewardedAdNotifier and
+            // AudioController take their places here, in this order.
+            .add(ThemeCubit, () => getIt.get(ThemeCubit))
+            .add(LanguageCubit, () => getIt.get(LanguageCubit))
+            .add(LevelSelectionCubit, () => getIt.get(LevelSelectionCubit), { eager: true }),
+        catalogue: (holders) => holders.get(LevelSelectionCubit),
+      });
+      createRoot(document.getElementById('root')!, hooks).render(
+        <StrictMode>
+          <MyApp root={root} />
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+void main();

@@ -3,7 +3,7 @@ import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
 import { wonExitHook, type WonExitHookDependencies } from './navigation/won_exit_hook';
-import { PlaceholderScreen } from './ui/screens/placeholder_screen';
+import { MainMenuPlaceholder, PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 
 export interface RouterDependencies extends WonExitHookDependencies {
@@ -34,7 +34,7 @@ export function appRoutes(deps: Pick<RouterDependencies, keyof WonExitHookDepend
     {
       path: '/',
       name: 'Main menu',
-      page: page('default', placeholder('Main menu', 'main menu')),
+      page: page('default', () => <MainMenuPlaceholder />),
       routes: [
         {
           path: 'play',

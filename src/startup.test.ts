@@ -40,7 +40,6 @@ function fakes(overrides: Partial<StartupDependencies> = {}) {
       calls.push('register');
       return new Promise<void>(() => {});
     },
-    initBoxStore: step('box store'),
     registerBoxAdapters: () => void calls.push('adapters'),
     openGamesBox: step('games_box'),
     openGameProgressBox: step('game_progress_box'),
@@ -74,7 +73,6 @@ describe('start-up', () => {
       'Adapter status for other: notReady',
       'ad request configuration',
       'register',
-      'box store',
       'adapters',
       'games_box',
       'game_progress_box',

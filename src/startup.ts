@@ -23,7 +23,6 @@ export interface StartupDependencies {
   initializeAds(): Promise<InitializationStatus>;
   setAdRequestConfiguration(): Promise<void>;
   registerDependencies(): Promise<void>;
-  initBoxStore(): Promise<void>;
   registerBoxAdapters(): void;
   openGamesBox(): Promise<unknown>;
   openGameProgressBox(): Promise<unknown>;
@@ -75,7 +74,7 @@ export async function startApp(deps: StartupDependencies): Promise<void> {
 
   void deps.registerDependencies();
 
-  await deps.initBoxStore();
+  // The box store needs no set-up of its own: each box is its own IndexedDB database.
   deps.registerBoxAdapters();
   await deps.openGamesBox();
   await deps.openGameProgressBox();

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Level, Logger, type LogRecord } from '../../../common/logging';
 import { MemoryStorage } from '../../../platform/memory_storage';
-import { LocalStoragePreferences, MemoryPreferences, preferenceKeyPrefix, type PreferenceStore } from '../../../platform/preferences';
+import {
+  LocalStoragePreferences,
+  MemoryPreferences,
+  preferenceKeyPrefix,
+  type PreferenceStore,
+} from '../../../platform/preferences';
 import { LocalStorageSettingsPersistence } from './persistence/local_storage_settings_persistence';
 import { SettingsController } from './settings';
 
@@ -11,7 +16,13 @@ function controllerOver(store: PreferenceStore): SettingsController {
   return new SettingsController(new LocalStorageSettingsPersistence(Promise.resolve(store)));
 }
 
-const values = (c: SettingsController) => [c.audioOn.value, c.soundsOn.value, c.musicOn.value, c.reverseControl.value, c.playerName.value];
+const values = (c: SettingsController) => [
+  c.audioOn.value,
+  c.soundsOn.value,
+  c.musicOn.value,
+  c.reverseControl.value,
+  c.playerName.value,
+];
 
 afterEach(() => {
   Logger.level = Level.INFO;
@@ -34,7 +45,13 @@ describe('SettingsController', () => {
 
   it('loads the stored values', async () => {
     const controller = controllerOver(
-      new MemoryPreferences({ audioOn: false, soundsOn: false, musicOn: false, reverseControl: true, playerName: 'Ala' }),
+      new MemoryPreferences({
+        audioOn: false,
+        soundsOn: false,
+        musicOn: false,
+        reverseControl: true,
+        playerName: 'Ala',
+      }),
     );
     await flush();
     expect(values(controller)).toEqual([false, false, false, true, 'Ala']);
