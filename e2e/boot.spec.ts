@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type {} from '../src/platform/test_hook';
 
 const restHost = 'api.quorvane.example';
 const freePuzzleIds = [
