@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { AppRoot, type AppRootDependencies } from './app_root';
+import { HolderTable } from './common/holder_table';
+import { LanguageCubit } from './features/language/language_cubit';
+import { ThemeCubit } from './features/theme/theme_cubit';
+import { MyApp } from './my_app';
+import { createFakePlatform } from './platform/platform';
+import { FormError } from './platform/consent';
+import { PlatformException } from './platform/platform_exception';
+import { createRouter } from './router';
+
+class Catalogue {
+  readonly loads: (string | null)[] = [];
+  initGamesList(code: string | null): Promise<void> {
+    this.loads.push(code);
+    return Promise.resolve();
+  }
+}
+
+function memoryRepository(initial: string | null) {
+  let stored = initial;
+  return {
+    get: () => Promise.resolve(stored),
+    save: (value: string) => {
+      stored = value;
+      return Promise.resolve();
+    },
+  };
+}
+
+function setup(options: { language?: string | null; allReady?: Promise<void>; deviceLanguages?: string[] } = {}) {
+  const platform = createFakePlatform();
+  const language = memoryRepository(options.language ?? null);
+  const theme = memoryRepository(null);
+  const themeCubit = new ThemeCubit({ getThemeMode: theme.get, saveThemeMode: theme.save });
+  const languageCubit = new LanguageCubit({ getLanguage: language.get, saveLanguage: language.save });
+  const catalogue = new Catalogue();
+  const ready = options.allReady ?? Promise.all([themeCubit.initial(), languageCubit.initial()]).then(() => undefined);
+  Object.defineProperty(navigator, 'languages', { value: options.deviceLanguages ?? ['pl-PL'], configurable: true });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const deps: AppRootDependencies = {
+    crash: platform.crashReporter,
+    analytics: platform.analytics,
+    adEvents: platform.adEvents,
+    consent: platform.consent,
+    lifecycle: platform.lifecycle,
+    navigator: createRouter({
+      analytics: platform.analytics,
+      interstitial: () => null,
+      logEvent: () => Promise.resolve(),
+      crashLog: () => Promise.resolve(),
+      interstitialAdUnitId: 'unit',
+    }),
+    allReady: () => ready,
+    themeCubit: () => themeCubit,
+    languageCubit: () => languageCubit,
+    makeHolders: () => new HolderTable().add(Catalogue, () => catalogue, { eager: true }),
+    catalogue: (holders) => holders.get(Catalogue),
+  };
+  return { platform, deps, catalogue, themeCubit, languageCubit };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyApp', () => {
+  it('shows "Loading" until the registry is ready, then the routed app in the resolved language', async () => {
+    let release!: () => void;
+    const { deps, catalogue, platform } = setup({ allReady: new Promise<void>((resolve) => (release = resolve)) });
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe('Loading');
+    release();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Main menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Graj' })).toBeTruthy();
+    expect(catalogue.loads).toEqual(['pl']);
+    expect(platform.analytics.userProperties).toEqual({ language: 'pl', country: 'PL' });
+    expect(document.documentElement.lang).toBe('pl');
+  });
+
+  it('starts the three set-up steps: crash collection with the session as user, ad events, consent', async () => {
+    const { deps, platform } = setup();
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(platform.crashReporter.records.slice(0, 2)).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'user', id: '1700000000' },
+    ]);
+    expect(platform.adEvents.calls).toEqual(['getAnonymousId', 'setAdvertiserTracking(true, true)']);
+    expect(platform.consent.calls).toEqual(['requestConsentInfoUpdate', 'loadAndShowConsentFormIfRequired']);
+  });
+
+  it('shows the bare "Error" screen when the crash-report set-up fails, whatever else is ready', async () => {
+    const { deps, platform } = setup();
+    platform.analytics.failWith(new Error('no session'));
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('Error');
+    expect(screen.queryByRole('heading', { name: 'Main menu' })).toBeNull();
+  });
+
+  it('shows an error view with the failure of a registry entry and records it as fatal', async () => {
+    const failure = new Error('database cannot be opened');
+    const { deps, platform } = setup({ allReady: Promise.reject(failure) });
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('database cannot be opened');
+    expect(platform.crashReporter.errors).toContainEqual(expect.objectContaining({ error: failure, fatal: true }));
+  });
+
+  it('makes the routed app anew for a newly chosen language, resolving again and loading that catalogue', async () => {
+    const { deps, catalogue, languageCubit } = setup({ deviceLanguages: ['uk-UA'] });
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(catalogue.loads).toEqual(['pl']);
+    expect(document.documentElement.lang).toBe('uk');
+    act(() => languageCubit.setLanguage('de'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Spielen' })).toBeTruthy();
+    expect(catalogue.loads).toEqual(['pl', 'de']);
+  });
+
+  it('prints and records consent errors as non-fatal, and ignores platform faults of the ad events', async () => {
+    const { deps, platform } = setup();
+    const log = vi.mocked(console.log);
+    platform.consent.updateError = new FormError(2, 'consent offline');
+    platform.adEvents.failWith(new PlatformException('no-sdk'));
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(log).toHaveBeenCalledWith('consent offline');
+    expect(platform.crashReporter.errors).toEqual([
+      expect.objectContaining({ error: platform.consent.updateError, fatal: false, stack: undefined }),
+    ]);
+    expect(screen.getByRole('heading', { name: 'Main menu' })).toBeTruthy();
+  });
+});
