@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/fonts.css';
 import { AppRoot } from './app_root';
+import { AudioController } from './common/audio/audio_controller';
 import { HolderTable } from './common/holder_table';
 import { setStandardUI } from './common/standard_ui';
 import type { Box } from './data/box/box';
@@ -73,11 +74,20 @@ async function main(): Promise<void> {
         allReady: () => getIt.allReady(),
         themeCubit: () => getIt.get(ThemeCubit),
         languageCubit: () => getIt.get(LanguageCubit),
-        makeHolders: () =>
+        makeHolders: (lifecycle) =>
           new HolderTable()
             .add(SettingsController, () => new SettingsController())
-            // FirebaseNotifier, UserRepo, InterstitialAdNotifier, Review, RewardedAdNotifier and
-            // AudioController take their places here, in this order.
+            // FirebaseNotifier, UserRepo, InterstitialAdNotifier, Review and RewardedAdNotifier
+            // take their places here, in this order.
+            .add(
+              AudioController,
+              (holders) => {
+                const audio = new AudioController();
+                audio.attachDependencies(lifecycle, holders.get(SettingsController));
+                return audio;
+              },
+              { eager: true },
+            )
             .add(ThemeCubit, () => getIt.get(ThemeCubit))
             .add(LanguageCubit, () => getIt.get(LanguageCubit))
             .add(LevelSelectionCubit, () => getIt.get(LevelSelectionCubit), { eager: true }),
