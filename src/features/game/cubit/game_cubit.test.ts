@@ -5,7 +5,7 @@ import { MemoryBox } from '../../../data/box/box';
 import { QvLocalizations } from '../../../generated/l10n';
 import { RecordingCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
 import { GameProgress, Hint } from '../domain/entities';
-import type { Game, Hit } from '../domain/entities';
+import type { Game, Hit, HitLongVersion } from '../domain/entities';
 import { COLOR, CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard, solutionHits } from '../test_fixtures';
 import { GameCubit } from './game_cubit';
 import type { GameState } from './game_state';
@@ -100,12 +100,15 @@ describe('GameCubit loading and starting', () => {
     ]);
   });
 
-  it('publishes nothing once the screen closed it during the read', async () => {
+  it.each([
+    ['a stored puzzle', SQUARE_GAME.id, []],
+    ['a missing puzzle, still logged', 'missing', ['Nie odnaleziono gry']],
+  ])('publishes nothing once the screen closed it during the read of %s', async (_, id, messages) => {
     const { cubit, states } = setup();
-    const loading = cubit.initialGame(SQUARE_GAME.id);
+    const loading = cubit.initialGame(id);
     await cubit.close();
     await expect(loading).resolves.toBeUndefined();
-    expect([states, records]).toEqual([[], []]);
+    expect([states, records.map((r) => r.message)]).toEqual([[], messages]);
   });
 
   it('clears an error message with the next publication', async () => {
@@ -237,6 +240,56 @@ describe('GameCubit win', () => {
       [Level.SEVERE, 'Błąd zapisu postepu gry', 'Error: disk full'],
     ]);
     expect(reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([['Błąd zapisu postepu gry', false]]);
+  });
+});
+
+describe('GameCubit failures while publishing', () => {
+  const squareSolution = solutionHits(SQUARE_GAME.arena);
+
+  /** A screen listener that fails once, on the first state `when` picks: the publication fails. */
+  function failOnce(cubit: GameCubit, when: (state: GameState) => boolean) {
+    let failed = false;
+    cubit.subscribe((state) => {
+      if (!failed && when(state)) {
+        failed = true;
+        throw new Error('listener failed');
+      }
+    });
+  }
+
+  it.each([
+    [
+      'the win step: the winning hit is dropped, the saved progress kept',
+      squareSolution.slice(0, -1),
+      (s: GameState) => s.status === GameStatus.finished,
+      (cubit: GameCubit) => cubit.addHitProgress(squareSolution.at(-1) as HitLongVersion),
+      'Błąd zapisu postepu gry',
+    ],
+    [
+      'an undo: the log stays as it was',
+      [hitOn(xy, 0, 0, true), hitOn(xy, 1, 1, false)],
+      () => true,
+      (cubit: GameCubit) => cubit.undoProgress(),
+      'Błąd zapisu postepu gry podczas cofania',
+    ],
+  ])('%s', async (_, earlier, when, act, message) => {
+    const saved = savedProgress(SQUARE_GAME, []);
+    const { cubit, states, progressBox } = await playing(SQUARE_GAME, { saved }, true);
+    for (const hit of earlier) await cubit.addHitProgress(hit);
+    failOnce(cubit, when);
+    await act(cubit);
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    expect(cubit.state.progress).toEqual(earlier);
+    expect(cubit.state.errorMessage).toBe(l10n.errorOccurred);
+    expect(states.at(-1)).toBe(cubit.state);
+    expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(true);
+    expect(records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
+      [Level.SEVERE, message, 'Error: listener failed'],
+    ]);
+    expect(reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([[message, false]]);
+
+    await cubit.undoProgress();
+    expect([cubit.state.progress.length, cubit.state.errorMessage]).toEqual([earlier.length - 1, null]);
   });
 });
 
