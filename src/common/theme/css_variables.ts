@@ -44,6 +44,5 @@ export function themeCssVariables(theme: QuorvaneThemeData): Record<string, stri
   variables['--qv-elevated-button-radius'] = `${theme.elevatedButton.cornerRadius}px`;
   variables['--qv-button-radius'] = `${qv.buttonRoundedRectangleBorder.cornerRadius}px`;
   variables['--qv-button-border'] = `${qv.buttonBorderSide.width}px solid ${cssColor(qv.buttonBorderSide.color)}`;
-  variables['color-scheme'] = theme.brightness;
   return variables;
 }

@@ -80,7 +80,6 @@ describe('the theme as CSS custom properties', () => {
         '--qv-scaffold-background': '#f2f2f2',
         '--qv-on-primary': '#ffffff',
         '--qv-card': '#f2f2f2',
-        'color-scheme': 'light',
       },
     ],
     [
@@ -89,7 +88,6 @@ describe('the theme as CSS custom properties', () => {
         '--qv-scaffold-background': '#0f0f0f',
         '--qv-on-primary': '#000000',
         '--qv-card': '#323334',
-        'color-scheme': 'dark',
       },
     ],
   ])('%#', (theme, expected) => {

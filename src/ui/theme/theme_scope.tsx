@@ -34,6 +34,7 @@ export function QvThemeScope({ mode, children }: { mode: ThemeMode; children?: R
   const theme = themeFor(mode, prefersDark);
   const style = {
     ...themeCssVariables(theme),
+    colorScheme: theme.brightness,
     position: 'fixed',
     inset: 0,
     background: 'var(--qv-scaffold-background)',
