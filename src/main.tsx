@@ -56,7 +56,8 @@ async function main(): Promise<void> {
     runApp: (hooks) => {
       const navigator = createRouter({
         analytics: services.analytics,
-        // Until the ad holders exist no interstitial is ever held.
+        // No interstitial is held until the InterstitialAdNotifier joins the root's shared holders;
+        // then this looks it up there (root.sharedHolders()).
         interstitial: () => null,
         logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
         crashLog: (line) => services.crashReporter.log(line),
