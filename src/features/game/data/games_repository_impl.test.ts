@@ -51,13 +51,14 @@ describe('GamesRepositoryImpl.getLocalGames', () => {
   });
 });
 
-describe('GamesRepositoryImpl over the compiled-in catalogues', () => {
-  it.each(['pl', 'en', 'de'])('gives the six free puzzles of the %s set', async (code) => {
-    const repository = new GamesRepositoryImpl(noRemote, CATALOGUES);
+describe('GamesRepositoryImpl made with the REST client only', () => {
+  it.each(['pl', 'en', 'de'] as const)('gives the six free puzzles of the %s set', async (code) => {
+    const repository = new GamesRepositoryImpl(noRemote);
     vi.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     const games = await repository.getLocalGames(code);
     expect(games.map((g) => g.id)).toEqual([...CATALOGUES.pl().keys()].slice(0, 6));
     expect(games.every((g) => g.gamePackage === GamePackage.free)).toBe(true);
     expect(games[5]!.id).toBe('uczniowie_i_ich_projekty_naukowe');
+    expect(games[2]).toBe(CATALOGUES[code]().get('ulubione_lektury'));
   });
 });

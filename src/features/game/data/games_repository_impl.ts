@@ -1,6 +1,9 @@
 import type { ApiRetrofit } from '../../../rest/api_retrofit';
 import { GamePackage, type Game } from '../domain/entities';
 import type { GamesRepository } from '../domain/games_repository';
+import { games as deGames } from './static_games/de/games';
+import { games as enGames } from './static_games/en/games';
+import { games as plGames } from './static_games/pl/games';
 
 /** The compiled-in catalogue of each language set, as ordered maps from puzzle id to puzzle. */
 export interface CompiledCatalogues {
@@ -9,10 +12,12 @@ export interface CompiledCatalogues {
   readonly de: () => ReadonlyMap<string, Game>;
 }
 
+const COMPILED_IN: CompiledCatalogues = { pl: plGames, en: enGames, de: deGames };
+
 export class GamesRepositoryImpl implements GamesRepository {
   constructor(
     private readonly apiRetrofit: ApiRetrofit,
-    private readonly catalogues: CompiledCatalogues,
+    private readonly catalogues: CompiledCatalogues = COMPILED_IN,
   ) {}
 
   /** The free puzzles of the language's set in catalogue order; any code but "pl" and "de" gets the English set. */
