@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { assetGallery } from './e2e/gallery/plugin.ts';
 import { boxHarness } from './e2e/box/plugin.ts';
+import { databaseHarness } from './e2e/database/plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), assetGallery(), boxHarness()],
+  plugins: [react(), assetGallery(), boxHarness(), databaseHarness()],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
   optimizeDeps: { include: ['sql.js'] },
