@@ -20,6 +20,7 @@ describe('locale resolution', () => {
     ['de_DE, stored de', new Locale('de', 'DE'), 'de', 'de_DE', 'de', 'DE'],
     ['no device locale, stored en', null, 'en', 'en', 'en', 'undefined'],
     ['deprecated code iw_IL: unsupported, English', new Locale('iw', 'IL'), null, 'en_IL', 'en', 'IL'],
+    ['an empty stored code counts as none', new Locale('de', 'AT'), '', 'de_AT', 'de', 'AT'],
   ])('%s', (_case, device, stored, expected, load, country) => {
     const { locale, calls } = run(device, stored);
     expect(locale).toBe(expected);

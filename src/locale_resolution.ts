@@ -23,7 +23,7 @@ export function resolveLocale(
 ): Locale | null {
   let candidate = deviceLocale;
   if (
-    storedLanguageCode != null &&
+    storedLanguageCode &&
     (candidate === null || candidate.languageCode !== new Locale(storedLanguageCode).languageCode)
   ) {
     candidate = new Locale(storedLanguageCode, deviceLocale?.countryCode ?? null);
