@@ -59,6 +59,55 @@ describe('IndexedDB box', () => {
     expect(again.values()).toEqual([new Pin('other', 0)]);
   });
 
+  it.each<[string, (name: string) => Promise<void>]>([
+    [
+      'a burst of puts and the delete, then a reopen without waiting for the close',
+      async (name) => {
+        const box = await openBox<Pin>(name, options);
+        for (let i = 0; i < 20; i++) void box.put('progress', new Pin('progress', i));
+        void box.delete('progress');
+        void box.close();
+        expect((await openBox<Pin>(name, options)).containsKey('progress')).toBe(false);
+      },
+    ],
+    [
+      'a burst of puts, a reopen without waiting for the close, then the delete',
+      async (name) => {
+        const box = await openBox<Pin>(name, options);
+        for (let i = 0; i < 20; i++) void box.put('progress', new Pin('progress', i));
+        void box.close();
+        await (await openBox<Pin>(name, options)).delete('progress');
+      },
+    ],
+  ])('keeps the order of %s', async (_, writeAndReopen) => {
+    const name = freshName();
+    await writeAndReopen(name);
+    expect((await reopen(name)).containsKey('progress')).toBe(false);
+  });
+
+  it('resolves a write only once it is stored', async () => {
+    const name = freshName();
+    const box = await openBox<Pin>(name, options);
+    const raw = await openDB(boxDatabaseName(name), 1);
+    await box.put('a', new Pin('a', 1));
+    expect(await raw.get('entries', 'a')).toEqual([
+      ValueTag.record,
+      200,
+      3,
+      0,
+      ValueTag.text,
+      'a',
+      1,
+      ValueTag.integer,
+      1,
+      2,
+      ValueTag.none,
+    ]);
+    await box.delete('a');
+    expect(await raw.get('entries', 'a')).toBeUndefined();
+    raw.close();
+  });
+
   it('tells its listeners of every put and delete of a present entry', async () => {
     const box = await openBox<Pin>(freshName(), options);
     const events: BoxEvent<Pin>[] = [];

@@ -21,10 +21,13 @@ export function boxDatabaseName(name: string): string {
 }
 
 const openBoxes = new Map<string, Promise<IndexedDbBox<unknown>>>();
+/** Boxes closed but still landing their queued writes: reopening one waits for them. */
+const closingBoxes = new Map<string, Promise<void>>();
 
 /**
  * Opens the box of that name, loading every entry into memory. A box already open (or opening)
- * is handed out again, so one box never has two diverging caches.
+ * is handed out again, so one box never has two diverging caches; a box still closing is loaded
+ * only once its last queued write has landed, so the new cache never misses it.
  *
  * Each stored entry is decoded on its own: one that cannot be read is dropped from the box (and
  * from storage), logged and recorded as a non-fatal error, and the box opens with the rest.
@@ -32,7 +35,8 @@ const openBoxes = new Map<string, Promise<IndexedDbBox<unknown>>>();
 export function openBox<V>(name: string, options: OpenBoxOptions<V> = {}): Promise<OpenedBox<V>> {
   let opening = openBoxes.get(name);
   if (!opening) {
-    opening = IndexedDbBox.load(name, options as OpenBoxOptions<unknown>);
+    const closing = closingBoxes.get(name) ?? Promise.resolve();
+    opening = closing.then(() => IndexedDbBox.load(name, options as OpenBoxOptions<unknown>));
     openBoxes.set(name, opening);
     opening.catch(() => openBoxes.delete(name));
   }
@@ -47,7 +51,7 @@ export interface OpenedBox<V> extends Box<V> {
 class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
   /** The last queued write; every write starts only after the one before it has landed. */
   private tail: Promise<void> = Promise.resolve();
-  private closed = false;
+  private closing: Promise<void> | null = null;
 
   private constructor(
     readonly name: string,
@@ -115,12 +119,17 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
     return written;
   }
 
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    openBoxes.delete(this.name);
-    await this.tail;
-    this.db.close();
+  close(): Promise<void> {
+    if (this.closing) return this.closing;
+    const { name } = this;
+    openBoxes.delete(name);
+    const closing = this.tail.then(() => this.db.close());
+    this.closing = closing;
+    closingBoxes.set(name, closing);
+    void closing.then(() => {
+      if (closingBoxes.get(name) === closing) closingBoxes.delete(name);
+    });
+    return closing;
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
@@ -140,7 +149,7 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
   }
 
   private checkOpen(): void {
-    if (this.closed) throw new Error(`Box "${this.name}" has already been closed.`);
+    if (this.closing) throw new Error(`Box "${this.name}" has already been closed.`);
   }
 }
 
