@@ -3,20 +3,36 @@ import { DateTime } from '../../../../common/date_time';
 import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn } from '../../test_fixtures';
 import {
   Coordinate,
+  Coordinate2D,
   Cube,
   GameDifficulty,
   GamePackage,
   Hint,
   HitShortVersion,
+  Quattro,
   SingleAxisWithDepth,
   Square,
   Tip,
   type Game,
+  type Hit,
 } from '../entities';
-import { arenaFromJson, quattroToJson } from './arena_json';
+import { arenaFromJson, cubeToJson, quattroToJson, squareToJson } from './arena_json';
 import { GameListError, gameFromJson, gameToJson, gamesFromJsonText } from './game_json';
 import { GameStructureError } from './game_structure';
-import { hitToJson } from './part_json';
+import {
+  axisToJson,
+  boardToJson,
+  coordinate2DToJson,
+  coordinate3DToJson,
+  coordinate4DToJson,
+  coordinateToJson,
+  hintToJson,
+  hitLongVersionToJson,
+  hitShortVersionToJson,
+  hitToJson,
+  singleAxisWithDepthToJson,
+  tipToJson,
+} from './part_json';
 
 /** A puzzle that fills every optional field and carries clues and hints with hits. */
 function richGame(game: Game): Game {
@@ -131,6 +147,41 @@ describe('JSON form of puzzles', () => {
         truth: null,
       },
     ]);
+  });
+
+  describe('writer key order', () => {
+    const quattro = QUATTRO_GAME.arena as Quattro;
+    const cube = CUBE_GAME.arena as Cube;
+    const long = hitOn(cube.boards[1]!, 2, 0, null);
+    const short = new HitShortVersion({ axes: long.axes, truth: false });
+    const tuple = quattro.coordinates4d[0]!;
+    const hint = new Hint({ hint: 'Cross', tipNumber: -1, longHint: 'Why', solvedHits: [long], conditions: [] });
+    it.each<[string, JsonObject, readonly string[]]>([
+      ['Square', squareToJson(SQUARE_GAME.arena as Square), ['boards', 'showLabels']],
+      ['Cube', cubeToJson(cube), ['boards', 'showLabels', 'coordinates']],
+      ['Quattro', quattroToJson(quattro), ['boards', 'showLabels', 'coordinates4d']],
+      ['Board', boardToJson(cube.boards[0]!), ['axisX', 'axisY', 'boardSize', 'xyValues']],
+      ['Axis', axisToJson(cube.boards[0]!.axisX), ['axisName', 'labels']],
+      ['SingleAxisWithDepth', singleAxisWithDepthToJson(tuple.z), ['axis', 'depth']],
+      ['Coordinate2D', coordinate2DToJson(new Coordinate2D({ x: tuple.x, y: tuple.y })), ['x', 'y']],
+      ['Coordinate3D', coordinate3DToJson(cube.coordinates[0]!), ['x', 'y', 'z']],
+      ['Coordinate4D', coordinate4DToJson(tuple), ['x', 'y', 'z', 'a']],
+      ['Coordinate', coordinateToJson(new Coordinate({ x: 2, y: 0 })), ['x', 'y']],
+      ['Tip', tipToJson(new Tip({ number: 1, tip: 'Clue', solvedHits: [] })), ['number', 'tip', 'solvedHits']],
+      ['Hint', hintToJson(hint), ['hint', 'tipNumber', 'longHint', 'solvedHits', 'conditions']],
+      ['HitLongVersion', hitLongVersionToJson(long), ['axisX', 'axisY', 'coordinates', 'truth']],
+      ['HitShortVersion', hitShortVersionToJson(short), ['axes', 'truth']],
+    ])('%s', (_, json, keys) => {
+      expect(Object.keys(json)).toEqual(keys);
+    });
+
+    it('writes each hit of a list by its kind and refuses any other', () => {
+      expect(hitToJson([long, short]).map((json) => Object.keys(json))).toEqual([
+        ['axisX', 'axisY', 'coordinates', 'truth'],
+        ['axes', 'truth'],
+      ]);
+      expect(() => hitToJson([{ ...long } as unknown as Hit])).toThrow('Unsupported Hit object');
+    });
   });
 
   it('has no JSON form for a quattro puzzle, though the quattro arena has a writer', () => {

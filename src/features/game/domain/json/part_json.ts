@@ -8,6 +8,7 @@ import {
   Coordinate4D,
   Hint,
   HitLongVersion,
+  HitShortVersion,
   SingleAxisWithDepth,
   Tip,
   type CoordinateElement,
@@ -147,21 +148,26 @@ export function hitFromJson(json: unknown): HitLongVersion[] {
   return json.map((element: unknown) => hitLongVersionFromJson(element));
 }
 
+export function hitLongVersionToJson(hit: HitLongVersion): JsonObject {
+  return {
+    axisX: axisToJson(hit.axisX),
+    axisY: axisToJson(hit.axisY),
+    coordinates: coordinateToJson(hit.coordinates),
+    truth: hit.truth,
+  };
+}
+
+/** Written only: every reader takes a hit in its long form. */
+export function hitShortVersionToJson(hit: HitShortVersion): JsonObject {
+  return { axes: coordinateToJson(hit.axes), truth: hit.truth };
+}
+
+/** Each hit in the form of its kind. */
 export function hitToJson(hits: readonly Hit[]): JsonObject[] {
   return hits.map((hit): JsonObject => {
-    switch (hit.kind) {
-      case 'long':
-        return {
-          axisX: axisToJson(hit.axisX),
-          axisY: axisToJson(hit.axisY),
-          coordinates: coordinateToJson(hit.coordinates),
-          truth: hit.truth,
-        };
-      case 'short':
-        return { axes: coordinateToJson(hit.axes), truth: hit.truth };
-      default:
-        throw new Error('Unsupported Hit object');
-    }
+    if (hit instanceof HitLongVersion) return hitLongVersionToJson(hit);
+    if (hit instanceof HitShortVersion) return hitShortVersionToJson(hit);
+    throw new Error('Unsupported Hit object');
   });
 }
 
