@@ -1,0 +1,454 @@
+import type { Game } from '../../domain/entities';
+import { CATALOGUES } from './catalogue_test_support';
+import type { Language } from './catalogue_test_support';
+
+/**
+ * Texts each puzzle carries word for word (blanks, typos, curly apostrophes and diacritics
+ * included). Texts of our own wording are left out; only their fixed openings and endings are here.
+ */
+interface FixedTexts {
+  /** Per category x, y (, z): its name, then its labels in item order. */
+  readonly categories: readonly (readonly string[])[];
+  readonly scenario?: string;
+  /** The opening of the task paragraph, or the text it ends with. */
+  readonly task?: { readonly start?: string; readonly end?: string };
+  /** Every clue text, in clue order. */
+  readonly tips?: readonly string[];
+  /** Headings of uncoded hints by hint position (from 1). */
+  readonly headings?: Readonly<Record<number, string>>;
+  /** Whole explanations, their openings and their endings, by hint position. */
+  readonly explanations?: Readonly<Record<number, string>>;
+  readonly explanationStarts?: Readonly<Record<number, string>>;
+  readonly explanationEnds?: Readonly<Record<number, string>>;
+}
+
+const FIXED: Record<Language, Record<string, FixedTexts>> = {
+  pl: {
+    instrukcja: {
+      categories: [
+        ['Przekąski', 'Chipsy', 'Czekolada', 'Lody'],
+        ['Dzieci', 'Ola', 'Tomek', 'Ania'],
+      ],
+      scenario:
+        'Trójka dzieci: Ola, Tomek i Ania, każde z nich ma inną ulubioną przekąskę: chipsy, czekoladę i lody.\n\n' +
+        'Twoim zadaniem jest ustalenie, która przekąska jest ulubioną dla każdego dziecka. Powodzenia!',
+      tips: ['Ola nie lubi czekolady.', 'Tomek uwielbia chipsy.', 'Ania nie lubi lodów.'],
+      headings: { 4: 'Udało ci się wykluczyć pozostałe możliwości.' },
+      explanations: { 1: 'Wskazówka mówi wprost.', 2: 'Wskazówka mówi wprost.', 3: 'Wskazówka mówi wprost.' },
+    },
+    rozgrzewka: {
+      categories: [
+        ['Kolory zestawów', 'czerwony', 'niebieski', 'zielony', 'żółty', 'fioletowy'],
+        ['Ilość klocków', '20', '40', '25', '43', '30'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    ulubione_lektury: {
+      categories: [
+        ['Przyjaciółki', 'Wanessa', 'Kasia', 'Lena'],
+        ['Książki', 'Mały Książę', 'Hobbit', 'Piotruś Pan'],
+        ['Język', 'polski', 'angielski', 'fancuski'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    festiwal_filmowy: {
+      categories: [
+        ['Uczestnicy', 'Marta', 'Tomasz', 'Ola', 'Piotr'],
+        ['Filmy', 'Ciche miejsce', 'Parasite', 'Moonlight', 'La La Land'],
+        ['Miejsce na kolację', 'włoska pizzeria', 'francuska restauracja', 'japońska susharnia', 'amerykański grill'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    sportowe_pasje: {
+      categories: [
+        ['Dyscypliny', 'Piłka nożna', 'Tenis', 'Koszykówka', 'Pływanie'],
+        ['Przyjaciele', 'Kamil', 'Laura', 'Michał', 'Nina'],
+        ['Dni tygodnia', 'Poniedziałek', 'Środa', 'Piątek', 'Niedziela'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    uczniowie_i_ich_projekty_naukowe: {
+      categories: [
+        ['Dziedziny', 'Biologia', 'Chemia', 'Fizyka', 'Astronomia'],
+        ['Uczniowie', 'Agata', 'Bartek', 'Celina', 'Dawid'],
+        ['Mieś. ukończenia', 'Styczeń', 'Luty', 'Marzec', 'Kwiecień'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    psia_ukladanka: {
+      categories: [
+        ['Opiekunowie', 'Anna', 'Bartek', 'Celina', 'Damian'],
+        ['Rasy psów', 'Labrador', 'Jamnik', 'Beagle', 'Husky'],
+        ['Kolory smyczy', 'Czerwony', 'Niebieski', 'Zielony', 'Żółty'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+  },
+  en: {
+    instrukcja: {
+      categories: [
+        ['Snacks', 'Chips', 'Chocolate', 'Ice Cream'],
+        ['Kids', 'Olivia', 'Tom', 'Annie'],
+      ],
+      scenario:
+        'Three kids: Olivia, Tom, and Annie, each have a different favorite snack: chips, chocolate, and ice cream.\n\n' +
+        'Your task is to determine which snack is the favorite for each child. Good luck!',
+      tips: ['Olivia does not like chocolate.', 'Tom loves chips.', 'Annie does not like ice cream.'],
+      headings: { 4: 'You managed to exclude the remaining possibilities.' },
+      explanations: { 1: 'The hint speaks directly.', 2: 'The hint speaks directly.', 3: 'The hint speaks directly.' },
+    },
+    rozgrzewka: {
+      categories: [
+        ['Set Colors', 'red', 'blue', 'green', 'yellow', 'purple'],
+        ['Number of Blocks', '20', '40', '25', '43', '30'],
+      ],
+      task: { end: 'Good luck!' },
+      tips: [
+        'The red set contains twice as many blocks as the blue set.',
+        'The green set contains 5 more blocks than the yellow set.',
+        'The purple set contains 3 more blocks than the red set.',
+        'The blue set contains 20 blocks.',
+      ],
+      explanations: { 1: 'The hint speaks directly.' },
+    },
+    ulubione_lektury: {
+      categories: [
+        ['Friends', 'Vanessa', 'Kate', 'Lena'],
+        ['Books', 'The Little Prince', 'The Hobbit', 'Peter Pan'],
+        ['Language', 'Polish', 'English', 'French'],
+      ],
+      tips: [
+        'Vanessa does not read "The Hobbit" and her favorite book is not in French.',
+        '"The Little Prince" is read in French.',
+        'Kate loves reading in English.',
+      ],
+    },
+    festiwal_filmowy: {
+      categories: [
+        ['Participants', 'Martha', 'Thomas', 'Alice', 'Peter'],
+        ['Movies', 'A Quiet Place', 'Parasite', 'Moonlight', 'La La Land'],
+        ['Dinner Place', 'Italian Pizzeria', 'French Restaurant', 'Japanese Sushi Bar', 'American Grill'],
+      ],
+      tips: [
+        'Martha went to the Italian pizzeria for dinner, but she didn’t watch "Parasite" or "La La Land".',
+        'The person who watched "A Quiet Place" went to the French restaurant for dinner.',
+        'Thomas watched "La La Land" and went to a place that is not the Italian pizzeria for dinner.',
+        'Alice did not watch "Moonlight", but she went to the Japanese sushi bar for dinner.',
+      ],
+      headings: {
+        11: 'Martha must have watched "Moonlight" because all other possibilities were excluded.',
+        13:
+          'Since Peter watched "A Quiet Place", and the person who watched "A Quiet Place" went to the French ' +
+          'restaurant for dinner. It is certain that Peter went to the French restaurant.',
+        14:
+          'Since Alice watched "Parasite" and went to the Japanese sushi bar after the movie. Clearly, the person ' +
+          'who watched "Parasite" went to the Japanese sushi bar.',
+      },
+      explanations: { 4: 'The hint is clear.' },
+    },
+    sportowe_pasje: {
+      categories: [
+        ['Sports', 'Soccer', 'Tennis', 'Basketball', 'Swimming'],
+        ['Friends', 'Cam', 'Laura', 'Michael', 'Nina'],
+        ['Days of the Week', 'Monday', 'Wednesday', 'Friday', 'Sunday'],
+      ],
+      task: { start: 'Your task is to determine' },
+      tips: [
+        'Cam trains basketball, but not on Monday.',
+        'Laura trains the day after Cam’s training day.',
+        'The person who trains soccer does so on Monday.',
+        'Michael doesn’t train swimming or soccer, and his training isn’t on Wednesday.',
+        'Nina doesn’t train on Friday.',
+      ],
+      headings: {
+        12:
+          'We already know that Laura trains on Monday, and that soccer training also takes place on Monday. ' +
+          'Therefore, it can be stated with certainty that Laura trains soccer.',
+        13: 'We already know that Michael trains tennis on Friday. Therefore, tennis training clearly takes place on Friday.',
+        14:
+          'We already know that Nina trains swimming on Wednesday. Therefore, the swimming training clearly takes ' +
+          'place on Wednesday.',
+      },
+      explanationStarts: { 5: 'The hint is clear' },
+    },
+    uczniowie_i_ich_projekty_naukowe: {
+      categories: [
+        ['Fields', 'Biology', 'Chemistry', 'Physics', 'Astronomy'],
+        ['Students', 'Alice', 'Brian', 'Cathy', 'David'],
+        ['Completion Months', 'January', 'February', 'March', 'April'],
+      ],
+      task: { start: 'Your task is to determine' },
+      tips: [
+        'Alice completed her project before Brian, but it wasn’t physics.',
+        'The astronomy project was completed in February.',
+        'David completed his project last and it wasn’t a biology project.',
+        'Cathy completed her project in astronomy.',
+        'The physics project wasn’t completed in January or April.',
+      ],
+      explanations: { 4: 'The hint is straightforward.', 7: 'The hint is straightforward.' },
+      explanationStarts: { 8: 'The hint is quite clear.', 9: 'The hint is quite clear.' },
+      explanationEnds: { 11: 'Mark the indicated box as TRUE.', 12: 'Mark the indicated box as TRUE.' },
+    },
+  },
+  de: {
+    instrukcja: {
+      categories: [
+        ['Snacks', 'Chips', 'Schokolade', 'Eis'],
+        ['Kinder', 'Eva', 'Thomas', 'Anna'],
+      ],
+      scenario:
+        'Drei Kinder: Eva, Thomas und Anna, jedes von ihnen hat einen anderen Lieblingssnack: Chips, Schokolade und ' +
+        'Eis.\n\nDeine Aufgabe ist es herauszufinden, welcher Snack das Lieblingsessen jedes Kindes ist. Viel Glück!',
+      tips: ['Eva mag keine Schokolade.', 'Thomas liebt Chips.', 'Anna mag kein Eis.'],
+      headings: { 4: 'Du hast die restlichen Möglichkeiten ausgeschlossen.' },
+      explanations: { 1: 'Der Hinweis ist direkt.', 2: 'Der Hinweis ist direkt.', 3: 'Der Hinweis ist direkt.' },
+    },
+    rozgrzewka: {
+      categories: [
+        ['Farbsets', 'rot', 'blau', 'grün', 'gelb', 'violett'],
+        ['Anzahl der Steine', '20', '40', '25', '43', '30'],
+      ],
+      task: { end: 'Viel Glück!' },
+      tips: [
+        'Das rote Set enthält doppelt so viele Steine wie das blaue Set.',
+        'Das grüne Set enthält 5 Steine mehr als das gelbe Set.',
+        'Das violette Set enthält 3 Steine mehr als das rote Set.',
+        'Das blaue Set enthält insgesamt 20 Steine.',
+      ],
+      explanations: { 1: 'Der Hinweis spricht direkt.' },
+    },
+    ulubione_lektury: {
+      categories: [
+        ['Freundinnen', 'Vanessa', 'Kasia', 'Lena'],
+        ['Bücher', 'Der kleine Prinz', 'Der Hobbit', 'Peter Pan'],
+        ['Sprache', 'Polnisch', 'Englisch', 'Französisch'],
+      ],
+      tips: [
+        'Vanessa liest nicht "Der Hobbit" und ihr Lieblingsbuch ist nicht auf Französisch.',
+        '"Der kleine Prinz" wird auf Französisch gelesen.',
+        'Kasia liebt es, auf Englisch zu lesen.',
+      ],
+    },
+    festiwal_filmowy: {
+      categories: [
+        ['Teilnehmer', 'Marta', 'Thomas', 'Eva', 'Peter'],
+        ['Filme', 'A Quiet Place', 'Parasite', 'Moonlight', 'La La Land'],
+        [
+          'Restaurant',
+          'italienische Pizzeria',
+          'französisches Restaurant',
+          'japanisches Sushi-Restaurant',
+          'amerikanischer Grill',
+        ],
+      ],
+      tips: [
+        'Marta ging zum Abendessen in eine italienische Pizzeria, hat aber weder "Parasite" noch "La La Land" gesehen.',
+        'Die Person, die "A Quiet Place" gesehen hat, ging zum Abendessen in ein französisches Restaurant.',
+        'Thomas hat "La La Land" gesehen und ging zum Abendessen an einen Ort, der keine italienische Pizzeria ist.',
+        'Eva hat "Moonlight" nicht gesehen, ging aber zum Abendessen in ein japanisches Sushi-Restaurant.',
+      ],
+      headings: {
+        11: 'Marta muss "Moonlight" gesehen haben, da alle anderen Möglichkeiten ausgeschlossen wurden.',
+        13:
+          'Da Peter "A Quiet Place" gesehen hat und die Person, die diesen Film gesehen hat, im französischen ' +
+          'Restaurant gegessen hat, hat Peter definitiv im französischen Restaurant gegessen.',
+        14:
+          'Da Eva "Parasite" gesehen hat und nach dem Film ins japanische Sushi-Restaurant gegangen ist, hat die ' +
+          'Person, die "Parasite" gesehen hat, definitiv im japanischen Sushi-Restaurant gegessen.',
+      },
+      explanations: { 4: 'Der Hinweis ist offensichtlich.' },
+      explanationEnds: { 12: '"Parasite".' },
+    },
+    sportowe_pasje: {
+      categories: [
+        ['Disziplinen', 'Fußball', 'Tennis', 'Basketball', 'Schwimmen'],
+        ['Freunde', 'Karl', 'Laura', 'Michael', 'Nina'],
+        ['Wochentage', 'Montag', 'Mittwoch', 'Freitag', 'Sonntag'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+      tips: [
+        'Karl trainiert Basketball, aber nicht am Montag.',
+        'Laura trainiert am Tag nach dem Tag, an dem Karl trainiert.',
+        'Die Person, die Fußball trainiert, tut dies am Montag.',
+        'Michael trainiert weder Schwimmen noch Fußball und seine Trainingseinheiten sind nicht am Mittwoch.',
+        'Nina trainiert nicht am Freitag.',
+      ],
+      headings: {
+        12:
+          'Wir wissen bereits, dass Laura am Montag trainiert und dass das Fußballtraining auch am Montag stattfindet. ' +
+          'Daher können wir sicher sagen, dass Laura Fußball trainiert.',
+        13:
+          'Wir wissen bereits, dass Michael am Freitag Tennis trainiert. Das Tennistraining findet also definitiv ' +
+          'am Freitag statt.',
+        14:
+          'Wir wissen bereits, dass Nina am Mittwoch Schwimmen trainiert. Das Schwimmtraining findet also definitiv ' +
+          'am Mittwoch statt.',
+      },
+      explanationStarts: { 5: 'Der Hinweis ist klar' },
+    },
+    uczniowie_i_ich_projekty_naukowe: {
+      categories: [
+        ['Fachbereiche', 'Biologie', 'Chemie', 'Physik', 'Astronomie'],
+        ['Schüler', 'Agatha', 'Berthold', 'Celine', 'David'],
+        ['Abschlussmonat', 'Januar', 'Februar', 'März', 'April'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+      tips: [
+        'Agatha hat ihr Projekt vor Berthold abgeschlossen, aber es war nicht Physik.',
+        'Das Projekt in Astronomie wurde im Februar abgeschlossen.',
+        'David hat sein Projekt als letzter abgeschlossen und es war kein Biologieprojekt.',
+        'Celine hat ihr Projekt in Astronomie abgeschlossen.',
+        'Das Physikprojekt wurde weder im Januar noch im April abgeschlossen.',
+      ],
+      explanations: { 4: 'Der Hinweis spricht für sich.', 7: 'Der Hinweis spricht für sich.' },
+      explanationStarts: { 8: 'Der Hinweis ist ziemlich klar.', 9: 'Der Hinweis ist ziemlich klar.' },
+      explanationEnds: {
+        11: 'Markiere das angegebene Feld als WAHR.',
+        12: 'Markiere das angegebene Feld als WAHR.',
+      },
+    },
+  },
+};
+
+/** Hint codes in list order (null: an uncoded hint), the same in every set. */
+const HINT_CODES: Record<string, readonly (number | null)[]> = {
+  instrukcja: [1, 2, 3, null],
+  rozgrzewka: [4, 1, 3, 2],
+  ulubione_lektury: [1, 2, 1, 3, 3, 1, 2, 2],
+  festiwal_filmowy: [1, 1, 1, 2, 3, 3, 3, 4, 4, 2, null, 4, null, null],
+  sportowe_pasje: [1, 1, 1, 3, 5, 4, 4, 4, 2, 2, 4, null, null, null],
+  uczniowie_i_ich_projekty_naukowe: [1, 1, 1, 2, 3, 3, 4, 5, 5, 3, -1, -1],
+  psia_ukladanka: [1, 1, 2, 2, 3, 3, 4, -1, -1, null],
+};
+
+/** Tags of the coded hints, "AI" unless given here (all of a puzzle, or by hint position). */
+const CODED_TAGS: Record<string, string | Readonly<Record<number, string>>> = {
+  instrukcja: '',
+  rozgrzewka: '',
+  uczniowie_i_ich_projekty_naukowe: { 11: '', 12: '' },
+  psia_ukladanka: { 8: 'Cross', 9: 'Cross' },
+};
+
+/** Uncoded hints without a heading: they show no title and carry an explanation instead. */
+const UNTITLED: Record<string, readonly number[]> = { psia_ukladanka: [10] };
+
+/** The solution by label in the Polish set, one tuple (x, y[, z]) per item of y. */
+const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
+  instrukcja: [
+    ['Lody', 'Ola'],
+    ['Chipsy', 'Tomek'],
+    ['Czekolada', 'Ania'],
+  ],
+  rozgrzewka: [
+    ['niebieski', '20'],
+    ['czerwony', '40'],
+    ['żółty', '25'],
+    ['fioletowy', '43'],
+    ['zielony', '30'],
+  ],
+  ulubione_lektury: [
+    ['Lena', 'Mały Książę', 'fancuski'],
+    ['Kasia', 'Hobbit', 'angielski'],
+    ['Wanessa', 'Piotruś Pan', 'polski'],
+  ],
+  festiwal_filmowy: [
+    ['Piotr', 'Ciche miejsce', 'francuska restauracja'],
+    ['Ola', 'Parasite', 'japońska susharnia'],
+    ['Marta', 'Moonlight', 'włoska pizzeria'],
+    ['Tomasz', 'La La Land', 'amerykański grill'],
+  ],
+  sportowe_pasje: [
+    ['Koszykówka', 'Kamil', 'Niedziela'],
+    ['Piłka nożna', 'Laura', 'Poniedziałek'],
+    ['Tenis', 'Michał', 'Piątek'],
+    ['Pływanie', 'Nina', 'Środa'],
+  ],
+  uczniowie_i_ich_projekty_naukowe: [
+    ['Biologia', 'Agata', 'Styczeń'],
+    ['Fizyka', 'Bartek', 'Marzec'],
+    ['Astronomia', 'Celina', 'Luty'],
+    ['Chemia', 'Dawid', 'Kwiecień'],
+  ],
+  psia_ukladanka: [
+    ['Bartek', 'Labrador', 'Niebieski'],
+    ['Anna', 'Jamnik', 'Żółty'],
+    ['Celina', 'Beagle', 'Czerwony'],
+    ['Damian', 'Husky', 'Zielony'],
+  ],
+};
+
+function categoriesOf(game: Game): string[][] {
+  const [xy, zy] = game.arena.boards;
+  const axes = zy ? [xy!.axisX, xy!.axisY, zy.axisX] : [xy!.axisX, xy!.axisY];
+  return axes.map((axis) => [axis.axisName, ...axis.labels]);
+}
+
+function solutionOf(game: Game): string[][] {
+  const arena = game.arena;
+  if (arena.kind === 'cube') {
+    return arena.coordinates.map((tuple) => [tuple.x, tuple.y, tuple.z].map((item) => item.axis.labels[item.depth]!));
+  }
+  const [board] = arena.boards;
+  return board!.xyValues.map((row, y) => [board!.axisX.labels[row.indexOf(true)]!, board!.axisY.labels[y]!]);
+}
+
+function codedTag(id: string, position: number): string {
+  const tags = CODED_TAGS[id];
+  if (typeof tags === 'string') return tags;
+  return tags?.[position] ?? 'AI';
+}
+
+const cases = (Object.keys(FIXED) as Language[]).flatMap((language) =>
+  Object.entries(FIXED[language]).map(([id, fixed]) => [language, id, fixed] as const),
+);
+
+describe.each(cases)('%s %s', (language, id, fixed) => {
+  const game = CATALOGUES[language]().get(id)!;
+
+  it('names its categories and items as given', () => {
+    expect(categoriesOf(game)).toEqual(fixed.categories);
+  });
+
+  it('tells its story as given', () => {
+    if (fixed.scenario) expect(game.scenario).toBe(fixed.scenario);
+    const task = game.scenario.slice(game.scenario.lastIndexOf('\n\n') + 2);
+    if (fixed.task?.start) expect(task.startsWith(fixed.task.start), task).toBe(true);
+    if (fixed.task?.end) expect(task.endsWith(fixed.task.end), task).toBe(true);
+  });
+
+  it('words its clues as given', () => {
+    if (fixed.tips) expect(game.tips.map((tip) => tip.tip)).toEqual(fixed.tips);
+  });
+
+  it('carries the hint codes, tags, headings and fixed explanations', () => {
+    expect(game.hints.map((hint) => hint.tipNumber)).toEqual(HINT_CODES[id]);
+    game.hints.forEach((hint, i) => {
+      const position = i + 1;
+      const where = `hint ${position}`;
+      if (hint.tipNumber !== null) {
+        expect(hint.hint, where).toBe(codedTag(id, position));
+        expect(hint.longHint, where).not.toBe('');
+      } else if (UNTITLED[id]?.includes(position)) {
+        expect([hint.hint, hint.longHint !== ''], where).toEqual(['', true]);
+      } else {
+        expect(hint.hint, where).toBe(fixed.headings?.[position] ?? hint.hint);
+        expect([hint.hint !== '', hint.longHint], where).toEqual([true, '']);
+      }
+      const whole = fixed.explanations?.[position];
+      if (whole !== undefined) expect(hint.longHint, where).toBe(whole);
+      const start = fixed.explanationStarts?.[position];
+      if (start !== undefined) expect(hint.longHint.startsWith(start), `${where}: ${hint.longHint}`).toBe(true);
+      const end = fixed.explanationEnds?.[position];
+      if (end !== undefined) expect(hint.longHint.endsWith(end), `${where}: ${hint.longHint}`).toBe(true);
+    });
+    for (const position of Object.keys(fixed.headings ?? {})) {
+      expect(game.hints[Number(position) - 1]?.tipNumber, `hint ${position}`).toBeNull();
+    }
+  });
+});
+
+describe('Polish solutions', () => {
+  it.each(Object.entries(SOLUTIONS))('%s', (id, solution) => {
+    expect(solutionOf(CATALOGUES.pl().get(id)!)).toEqual(solution);
+  });
+});
