@@ -59,16 +59,16 @@ describe('ServiceRegistry kinds', () => {
 });
 
 describe('ServiceRegistry asynchronous singletons and allReady', () => {
-  it('starts the work at registration, refuses lookups until ready, then answers the one instance', async () => {
+  it('starts the work before registration returns, refuses lookups until ready, then answers the one instance', async () => {
     const registry = new ServiceRegistry();
     const work = deferred<Database>();
-    let started = false;
+    const steps: string[] = [];
     registry.registerSingletonAsync(Database, () => {
-      started = true;
+      steps.push('work started');
       return work.promise;
     });
-    await Promise.resolve();
-    expect(started).toBe(true);
+    steps.push('registered');
+    expect(steps).toEqual(['work started', 'registered']);
     expect(registry.isReady(Database)).toBe(false);
     expect(() => registry.get(Database)).toThrow(/not ready yet/);
 

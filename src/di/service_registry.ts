@@ -67,8 +67,9 @@ export class ServiceRegistry {
   }
 
   /**
-   * Starts `make` at once; the entry becomes ready when it resolves. A failure leaves the entry
-   * failed: lookups throw it and {@link allReady} rejects with it.
+   * Starts `make` at once, before registration returns; the entry becomes ready when it resolves.
+   * A failure (also one thrown by `make` itself) leaves the entry failed: lookups throw it and
+   * {@link allReady} rejects with it.
    */
   registerSingletonAsync<T>(key: Key<T>, make: () => Promise<T>): void {
     const entry: Extract<Entry, { kind: 'asyncSingleton' }> = {
@@ -77,8 +78,13 @@ export class ServiceRegistry {
       ready: Promise.resolve(),
     };
     this.add(key, entry);
-    entry.ready = Promise.resolve()
-      .then(make)
+    let work: Promise<T>;
+    try {
+      work = make();
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    entry.ready = work
       .then(
         (instance) => {
           entry.outcome = { state: 'ready', instance };
