@@ -1,3 +1,4 @@
+import { PlatformException } from './platform_exception';
 import type { KeyValueStorage } from './preferences';
 
 /** The advertising-events service: an anonymous install id and the advertiser-tracking switch. */
@@ -23,7 +24,10 @@ export class LocalAdEvents implements AdEvents {
       }
       return Promise.resolve(id);
     } catch (error) {
-      return Promise.reject(error);
+      // The id's storage is this service's platform: its refusal is a fault of the service.
+      return Promise.reject(
+        new PlatformException('storage-unavailable', `Cannot keep the anonymous id: ${String(error)}`),
+      );
     }
   }
 

@@ -16,3 +16,18 @@ export class MemoryStorage implements KeyValueStorage {
     this.items.delete(key);
   }
 }
+
+/**
+ * The window's `localStorage`, or storage in memory when the browser refuses it (storage disabled
+ * for the site, where even reading `window.localStorage` throws): the app then runs without
+ * keeping anything rather than not starting.
+ */
+export function browserStorage(win: Pick<Window, 'localStorage'>): KeyValueStorage {
+  try {
+    const storage = win.localStorage;
+    if (storage) return storage;
+  } catch {
+    // SecurityError: fall through to memory.
+  }
+  return new MemoryStorage();
+}

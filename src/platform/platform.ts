@@ -12,6 +12,7 @@ import { FakeGoogleSignIn, LocalGoogleSignIn, localGoogleTokens, type GoogleSign
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review';
 import { BrowserKeepAwake, FakeKeepAwake, type KeepAwake } from './keep_awake';
 import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from './link_launcher';
+import { browserStorage } from './memory_storage';
 import { BrowserReachability, FakeReachability, type Reachability } from './reachability';
 import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './system_ui';
 import { exposeTestHook } from './test_hook';
@@ -44,7 +45,7 @@ export interface BrowserPlatform extends Platform {
 }
 
 export function createBrowserPlatform(config: AppConfig, win: Window = window): BrowserPlatform {
-  const storage = win.localStorage;
+  const storage = browserStorage(win);
   const googleSignIn = new LocalGoogleSignIn(storage, win.document, localGoogleTokens);
   return {
     crashReporter: new RecordingCrashReporter(true),

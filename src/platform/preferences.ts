@@ -1,4 +1,5 @@
 import { crashReporter } from './crash_reporter';
+import { browserStorage } from './memory_storage';
 
 /** A key-value store for the player's settings: booleans, integers and texts. */
 export interface PreferenceStore {
@@ -138,15 +139,9 @@ function reportCorrupt(key: string, stored: string): void {
   void crashReporter().log(line);
 }
 
-/** The browser's store: `localStorage` when it can be used, else (private modes, tests) memory. */
+/** The browser's store: `localStorage` when it can be used, else (storage disabled) memory. */
 export function browserPreferences(): PreferenceStore {
-  try {
-    const storage = globalThis.localStorage;
-    if (storage) return new LocalStoragePreferences(storage, reportCorrupt);
-  } catch {
-    // Access to localStorage itself can throw (storage disabled); memory is the fallback.
-  }
-  return new MemoryPreferences();
+  return new LocalStoragePreferences(browserStorage(globalThis), reportCorrupt);
 }
 
 let instance: Promise<PreferenceStore> | null = null;

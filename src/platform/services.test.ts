@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalAdEvents } from './ad_events';
 import { LocalAdService } from './ads';
 import { RecordingAnalytics } from './analytics';
 import { readConfig } from './config';
@@ -7,6 +8,8 @@ import { RecordingCrashReporter } from './crash_reporter';
 import { BrowserInAppReview } from './in_app_review';
 import { BrowserKeepAwake } from './keep_awake';
 import { BrowserLinkLauncher, mailtoLink } from './link_launcher';
+import { browserStorage, MemoryStorage } from './memory_storage';
+import { PlatformException } from './platform_exception';
 import { FakeReachability } from './reachability';
 import { BrowserSystemUi, orientationLockFor } from './system_ui';
 import { exposeTestHook } from './test_hook';
@@ -152,5 +155,30 @@ describe('test hook', () => {
     exposeTestHook(window, s, 'e2e');
     expect(s.ads.switchesOf('interstitial')).toMatchObject({ fill: false, errorCode: 0 });
     expect(s.ads.switchesOf('rewarded').fill).toBe(true);
+  });
+});
+
+describe('storage the browser refuses', () => {
+  const refusing = {
+    get localStorage(): Storage {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  };
+  const throwing = new MemoryStorage();
+  throwing.getItem = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+
+  it('falls back to memory when even reading localStorage throws', () => {
+    expect(browserStorage(window)).toBe(window.localStorage);
+    const storage = browserStorage(refusing);
+    storage.setItem('k', 'v');
+    expect(storage.getItem('k')).toBe('v');
+  });
+
+  it('fails the anonymous id as a fault of the ad-events service', async () => {
+    await expect(new LocalAdEvents(throwing).getAnonymousId()).rejects.toBeInstanceOf(PlatformException);
+    const id = await new LocalAdEvents(new MemoryStorage()).getAnonymousId();
+    expect(id).toMatch(/^XZ/);
   });
 });
