@@ -1,11 +1,12 @@
 import { Duration } from '../../../../common/duration';
 import { DateTime } from '../../../../common/date_time';
-import { ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
+import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
 import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard } from '../../test_fixtures';
 import {
   Coordinate,
   Coordinate2D,
+  Cube,
   Game,
   GameDifficulty,
   GamePackage,
@@ -13,6 +14,7 @@ import {
   GameType,
   Hint,
   HitShortVersion,
+  Quattro,
   SingleAxisWithDepth,
   Tip,
 } from '../entities';
@@ -84,6 +86,65 @@ describe('box encoding of puzzles', () => {
       game.achievementIdAndroid,
     ]);
     expect(back.newFlagTo?.isUtc).toBe(game.newFlagTo?.isUtc);
+  });
+
+  describe('stored layout of each record type', () => {
+    /** The type id and the index/value entries of one stored record, each value read back. */
+    function storedLayout(value: unknown): [number, Array<[number, unknown]>] {
+      const reader = new BoxReader(encode(value), registry);
+      expect(reader.readByte()).toBe(record);
+      const typeId = reader.readByte();
+      const entries = Array.from({ length: reader.readByte() }, (): [number, unknown] => [
+        reader.readByte(),
+        reader.read(),
+      ]);
+      expect(reader.isAtEnd).toBe(true);
+      return [typeId, entries];
+    }
+
+    const cube = CUBE_GAME.arena as Cube;
+    const quattro = QUATTRO_GAME.arena as Quattro;
+    const board = cube.boards[1]!;
+    const tuple = quattro.coordinates4d[1]!;
+    const long = hitOn(board, 2, 0, false);
+    const short = new HitShortVersion({ axes: long.axes, truth: true });
+    const hint = new Hint({ hint: 'Cross', tipNumber: -1, longHint: 'Why', solvedHits: [long], conditions: [short] });
+    const progress = new GameProgress({ gameId: 'g', hintCounter: 3, progress: [long], duration: Duration.seconds(2) });
+
+    it.each<[string, unknown, number, readonly unknown[]]>([
+      ['Board', board, 4, [board.axisX, board.axisY, 3, board.xyValues]],
+      ['Axis', board.axisX, 5, ['Color', ['red', 'green', 'blue']]],
+      ['Tip', new Tip({ number: 4, tip: 'Clue', solvedHits: [long] }), 6, [4, 'Clue', [long]]],
+      ['Hint', hint, 7, ['Cross', -1, 'Why', [long], [short]]],
+      ['Cube', cube, 8, [cube.boards, true, cube.coordinates]],
+      ['Square', SQUARE_GAME.arena, 9, [SQUARE_GAME.arena.boards, true]],
+      ['Coordinate2D', new Coordinate2D({ x: tuple.y, y: tuple.x }), 11, [tuple.y, tuple.x]],
+      [
+        'Coordinate3D',
+        cube.coordinates[0],
+        12,
+        [cube.coordinates[0]!.x, cube.coordinates[0]!.y, cube.coordinates[0]!.z],
+      ],
+      ['HitLongVersion', long, 13, [board.axisX, board.axisY, long.coordinates, false]],
+      ['HitShortVersion', short, 14, [long.axes, true]],
+      ['SingleAxisWithDepth', tuple.z, 15, [tuple.z.axis, tuple.z.depth]],
+      ['Coordinate of integers', long.coordinates, 17, [2, 0]],
+      ['Coordinate of items', long.axes, 18, [long.axes.x, long.axes.y]],
+      ['GameProgress', progress, 20, ['g', 3, [long], Duration.seconds(2)]],
+      ['Quattro', quattro, 22, [quattro.boards, true, quattro.coordinates4d]],
+      ['Coordinate4D', tuple, 23, [tuple.x, tuple.y, tuple.z, tuple.a]],
+    ])('%s: type id, count and fields by index', (_, value, typeId, fields) => {
+      expect(storedLayout(value)).toEqual([typeId, fields.map((field, index) => [index, field])]);
+    });
+
+    it.each<[string, unknown, number, number]>([
+      ['GameType.quattro', GameType.quattro, 1, 2],
+      ['GameDifficulty.hard', GameDifficulty.hard, 2, 2],
+      ['GamePackage.unsupported', GamePackage.unsupported, 19, 2],
+      ['GamePackage.green', GamePackage.green, 19, 4],
+    ])('%s: type id and one byte, its position', (_, value, typeId, byte) => {
+      expect(encode(value)).toEqual([record, typeId, byte]);
+    });
   });
 
   it('writes every field, none included, under its index and the record type ids', () => {
