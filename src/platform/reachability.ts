@@ -11,7 +11,6 @@ export interface Reachability {
    * remover.
    */
   onStatusChange(listener: InternetStatusListener): () => void;
-  hasInternetAccess(): Promise<boolean>;
 }
 
 /** Shared listener bookkeeping: a new listener first hears the current status. */
@@ -30,10 +29,6 @@ abstract class StatusMonitor implements Reachability {
       if (this.listeners.has(listener) && this.status !== null) listener(this.status);
     });
     return () => this.listeners.delete(listener);
-  }
-
-  hasInternetAccess(): Promise<boolean> {
-    return Promise.resolve(this.status === 'connected');
   }
 
   protected report(status: InternetStatus): void {
