@@ -43,10 +43,6 @@ export class JsonFields {
     return new JsonFields(asJsonObject(value, owner), owner);
   }
 
-  has(key: string): boolean {
-    return Object.hasOwn(this.object, key);
-  }
-
   /** The value, none when absent or null. */
   value(key: string): unknown {
     return jsonField(this.object, key) ?? null;
