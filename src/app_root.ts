@@ -106,14 +106,15 @@ export class AppRoot {
   }
 
   /**
-   * The interface locale for a routed app made with this stored language and device locale. The
-   * same inputs give the same answer without resolving again.
+   * The interface locale for a routed app made with this stored language and the device's locale
+   * list (its first entry is the preferred locale; an empty list gives none). Any change of the
+   * list resolves again; the same inputs give the same answer without resolving again.
    */
-  resolveLocale(deviceLanguageTag: string | undefined, storedLanguageCode: string | null): Locale | null {
-    const key = `${deviceLanguageTag ?? ''}|${storedLanguageCode ?? ''}`;
+  resolveLocale(deviceLanguageTags: readonly string[], storedLanguageCode: string | null): Locale | null {
+    const key = `${deviceLanguageTags.join(',')}|${storedLanguageCode ?? ''}`;
     if (this.lastResolution?.key === key) return this.lastResolution.locale;
     const catalogue = this.deps.catalogue(this.sharedHolders());
-    const locale = resolveLocale(localeFromLanguageTag(deviceLanguageTag), storedLanguageCode, {
+    const locale = resolveLocale(localeFromLanguageTag(deviceLanguageTags[0]), storedLanguageCode, {
       startCatalogueLoad: (code) => void catalogue.initGamesList(code),
       setCrashKey: (name, value) => this.deps.crash.setCustomKey(name, value),
       setUserProperty: (name, value) => this.deps.analytics.setUserProperty(name, value),

@@ -127,6 +127,31 @@ describe('MyApp', () => {
     expect(catalogue.loads).toEqual(['pl', 'de']);
   });
 
+  it('with an empty device locale list and nothing stored: loads without a language and records nothing', async () => {
+    const { deps, catalogue, platform } = setup({ deviceLanguages: [] });
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(catalogue.loads).toEqual([null]);
+    expect(platform.analytics.userProperties).toEqual({});
+    expect(platform.crashReporter.records.filter((r) => r.kind === 'key')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Graj' })).toBeTruthy();
+  });
+
+  it('resolves again when the device locale list changes, also behind an unchanged first locale', async () => {
+    const { deps, catalogue } = setup({ deviceLanguages: ['de-DE'] });
+    render(<MyApp root={new AppRoot(deps)} />);
+    await settle();
+    expect(catalogue.loads).toEqual(['de']);
+    Object.defineProperty(navigator, 'languages', { value: ['de-DE', 'fr-FR'], configurable: true });
+    act(() => void window.dispatchEvent(new Event('languagechange')));
+    await settle();
+    Object.defineProperty(navigator, 'languages', { value: ['en-GB', 'fr-FR'], configurable: true });
+    act(() => void window.dispatchEvent(new Event('languagechange')));
+    await settle();
+    expect(catalogue.loads).toEqual(['de', 'de', 'en']);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('prints and records consent errors as non-fatal, and ignores platform faults of the ad events', async () => {
     const { deps, platform } = setup();
     const log = vi.mocked(console.log);

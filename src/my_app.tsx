@@ -102,8 +102,9 @@ function subscribeToDeviceLocales(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-function deviceLanguageTag(): string | undefined {
-  return navigator.languages?.[0] ?? navigator.language;
+/** The device's locale list as one stable text, so that a change of any entry counts as a change. */
+function deviceLanguageList(): string {
+  return (navigator.languages ?? [navigator.language]).join(',');
 }
 
 /**
@@ -119,8 +120,8 @@ function RoutedApp({
   languageCode: string | null;
   themeMode: ThemeMode;
 }) {
-  const deviceTag = useSyncExternalStore(subscribeToDeviceLocales, deviceLanguageTag);
-  const locale = root.resolveLocale(deviceTag, languageCode);
+  const deviceLanguages = useSyncExternalStore(subscribeToDeviceLocales, deviceLanguageList);
+  const locale = root.resolveLocale(deviceLanguages === '' ? [] : deviceLanguages.split(','), languageCode);
   const localizations = useLocalizations(locale);
   useEffect(() => {
     if (!localizations) return;
