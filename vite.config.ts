@@ -4,12 +4,21 @@ import { assetGallery } from './e2e/gallery/plugin.ts';
 import { boxHarness } from './e2e/box/plugin.ts';
 import { databaseHarness } from './e2e/database/plugin.ts';
 
+// Assets stay files, fetched when first shown (sounds are preloaded), so the entry script does not
+// carry them; only the menu logo (on the first screen) and the cell marks (drawn at a tap) are inlined.
+const inlinedAssets = /\/src\/assets\/(logo\/[^/]+|images\/(check|cross|cross-auto-gray))\.svg$/;
+
+function inlineAsset(filePath: string): boolean {
+  return inlinedAssets.test(filePath.replaceAll('\\', '/'));
+}
+
 export default defineConfig({
   plugins: [react(), assetGallery(), boxHarness(), databaseHarness()],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
   optimizeDeps: { include: ['sql.js'] },
   preview: { port: 4173 },
+  build: { assetsInlineLimit: inlineAsset },
   test: {
     globals: true,
     setupFiles: ['src/test/setup.ts'],

@@ -4,9 +4,6 @@ import { QuorvaneDatabaseBuilder } from '../data/quorvane_database_impl';
 import type { DatabaseFileStore } from '../data/sqlite/database_file_store';
 import { GameCubit } from '../features/game/cubit/game_cubit';
 import { GamesRepositoryImpl, type CompiledCatalogues } from '../features/game/data/games_repository_impl';
-import { games as deGames } from '../features/game/data/static_games/de/games';
-import { games as enGames } from '../features/game/data/static_games/en/games';
-import { games as plGames } from '../features/game/data/static_games/pl/games';
 import type { Game, GameProgress } from '../features/game/domain/entities';
 import type { GamesRepository } from '../features/game/domain/games_repository';
 import { LanguageCubit } from '../features/language/language_cubit';
@@ -45,8 +42,6 @@ export interface RegisterOptions {
   apiRetrofit?: () => ApiRetrofit;
 }
 
-const compiledCatalogues: CompiledCatalogues = { pl: plGames, en: enGames, de: deGames };
-
 /** Fills the registry with the app's long-lived services and the factories of screen state machines. */
 export class DependencyRegister {
   /** Registers every entry before it returns; the asynchronous ones go on working after it. */
@@ -59,7 +54,7 @@ export class DependencyRegister {
     registry.registerLazySingleton(apiRetrofitKey, options.apiRetrofit ?? (() => new ApiRetrofitImpl()));
     registry.registerSingleton(
       gamesRepositoryKey,
-      new GamesRepositoryImpl(registry.get(apiRetrofitKey), options.catalogues ?? compiledCatalogues),
+      new GamesRepositoryImpl(registry.get(apiRetrofitKey), options.catalogues),
     );
     registry.registerSingleton(LevelSelectionRepository, new LevelSelectionRepositoryImpl());
     registry.registerSingleton(themeModeRepositoryKey, new LocalThemeModeRepository(preferences()));

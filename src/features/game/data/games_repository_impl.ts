@@ -1,18 +1,23 @@
 import type { ApiRetrofit } from '../../../rest/api_retrofit';
 import { GamePackage, type Game } from '../domain/entities';
 import type { GamesRepository } from '../domain/games_repository';
-import { games as deGames } from './static_games/de/games';
-import { games as enGames } from './static_games/en/games';
-import { games as plGames } from './static_games/pl/games';
+
+type Catalogue = ReadonlyMap<string, Game>;
 
 /** The compiled-in catalogue of each language set, as ordered maps from puzzle id to puzzle. */
 export interface CompiledCatalogues {
-  readonly pl: () => ReadonlyMap<string, Game>;
-  readonly en: () => ReadonlyMap<string, Game>;
-  readonly de: () => ReadonlyMap<string, Game>;
+  readonly pl: () => Catalogue | Promise<Catalogue>;
+  readonly en: () => Catalogue | Promise<Catalogue>;
+  readonly de: () => Catalogue | Promise<Catalogue>;
 }
 
-const COMPILED_IN: CompiledCatalogues = { pl: plGames, en: enGames, de: deGames };
+// Each set is its own chunk, fetched when a catalogue load first needs it, so that the first
+// screen does not wait for puzzle texts.
+const COMPILED_IN: CompiledCatalogues = {
+  pl: () => import('./static_games/pl/games').then((set) => set.games()),
+  en: () => import('./static_games/en/games').then((set) => set.games()),
+  de: () => import('./static_games/de/games').then((set) => set.games()),
+};
 
 export class GamesRepositoryImpl implements GamesRepository {
   constructor(
@@ -21,8 +26,8 @@ export class GamesRepositoryImpl implements GamesRepository {
   ) {}
 
   /** The free puzzles of the language's set in catalogue order; any code but "pl" and "de" gets the English set. */
-  getLocalGames(languageCode: string | null): Promise<Game[]> {
-    let games: ReadonlyMap<string, Game>;
+  async getLocalGames(languageCode: string | null): Promise<Game[]> {
+    let games: Catalogue | Promise<Catalogue>;
     if (languageCode === 'pl') {
       console.log('getLocalGames PL');
       games = this.catalogues.pl();
@@ -33,7 +38,7 @@ export class GamesRepositoryImpl implements GamesRepository {
       console.log('getLocalGames EN');
       games = this.catalogues.en();
     }
-    return Promise.resolve([...games.values()].filter((game) => game.gamePackage === GamePackage.free));
+    return [...(await games).values()].filter((game) => game.gamePackage === GamePackage.free);
   }
 
   /** The remote list of the language; any code but "pl" and "de" asks for the English list in that locale. */
