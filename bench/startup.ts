@@ -1,0 +1,112 @@
+// Start-up: builds the production bundle, serves it with vite preview on a free port and opens it
+// cold (a fresh browser context: empty cache and storage) in headless Chromium several times.
+// Prints the median and p99 time from navigation to the first contentful paint and to the main
+// menu being shown, and the size of the entry chunk. Asserts nothing.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview } from 'vite';
+import playwrightConfig from '../playwright.config';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
+const MAIN_MENU = '[data-screen-key="main menu"]';
+
+// The page scripts are plain text: a function compiled here may carry helpers the page lacks.
+/** Notes, in the page, the first frame after the main menu appears in the document. */
+const watchForMainMenu = `
+  new MutationObserver((_, observer) => {
+    if (window.__menuShownAt !== undefined || !document.querySelector('${MAIN_MENU}')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__menuShownAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });`;
+
+/** Once the main menu has been noted: both times, in milliseconds from the start of navigation. */
+const readTimes = `(async () => {
+  while (window.__menuShownAt === undefined) await new Promise((resolve) => requestAnimationFrame(resolve));
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return { fcp: paint ? paint.startTime : Number.NaN, menu: window.__menuShownAt };
+})()`;
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function entryChunk(outDir: string): Promise<{ name: string; bytes: number; gzipBytes: number }> {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error('No entry script in index.html');
+  const code = await readFile(join(outDir, src));
+  return { name: src, bytes: code.length, gzipBytes: gzipSync(code).length };
+}
+
+async function openCold(browser: Browser, url: string): Promise<{ fcp: number; menu: number }> {
+  const context = await browser.newContext({ viewport: playwrightConfig.use?.viewport ?? undefined });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForMainMenu);
+    await page.goto(url);
+    await page.waitForSelector(MAIN_MENU, { state: 'visible' });
+    return await page.evaluate<{ fcp: number; menu: number }>(readTimes);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(times: number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0).toFixed(1);
+  return `median ${at(0.5)} ms, p99 ${at(0.99)} ms`;
+}
+
+export async function startupBench(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('start-up: skipped, no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const outDir = await mkdtemp(join(tmpdir(), 'qv-startup-'));
+  const port = await freePort();
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const chunk = await entryChunk(outDir);
+    console.log(
+      `entry chunk ${chunk.name}: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip`,
+    );
+    const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
+    const launchArgs = playwrightConfig.use?.launchOptions?.args ?? [];
+    // Every host but this one fails to resolve, so the remote puzzle list never reaches the network.
+    const browser = await chromium.launch({
+      executablePath,
+      args: [...launchArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'],
+    });
+    try {
+      const url = `http://localhost:${port}/`;
+      await openCold(browser, url); // warms the server and the browser process, not counted
+      const fcp: number[] = [];
+      const menu: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const run = await openCold(browser, url);
+        fcp.push(run.fcp);
+        menu.push(run.menu);
+      }
+      console.log(`start-up, cold load (${RUNS} runs): first contentful paint ${summary(fcp)}`);
+      console.log(`start-up, cold load (${RUNS} runs): main menu shown ${summary(menu)}`);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
