@@ -10,6 +10,7 @@ import { openBox } from './data/box/indexed_db_box';
 import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
 import { GAME_PROGRESS_BOX, GAMES_BOX, registerGameAdapters } from './features/game/domain/box';
+import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
 import { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
@@ -98,6 +99,11 @@ async function main(): Promise<void> {
         <StrictMode>
           <MyApp root={root} />
         </StrictMode>,
+      );
+      // Once the first screen stands, the other puzzle sets follow in the background.
+      void getIt.allReady().then(
+        () => requestIdleCallback(() => void prefetchCompiledCatalogues()),
+        () => undefined,
       );
     },
   });

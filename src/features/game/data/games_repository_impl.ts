@@ -11,13 +11,27 @@ export interface CompiledCatalogues {
   readonly de: () => Catalogue | Promise<Catalogue>;
 }
 
-// Each set is its own chunk, fetched when a catalogue load first needs it, so that the first
-// screen does not wait for puzzle texts.
-const COMPILED_IN: CompiledCatalogues = {
-  pl: () => import('./static_games/pl/games').then((set) => set.games()),
-  en: () => import('./static_games/en/games').then((set) => set.games()),
-  de: () => import('./static_games/de/games').then((set) => set.games()),
+// Each set is its own chunk, fetched when a catalogue load first needs it (or by the prefetch
+// below), so that the first screen does not wait for puzzle texts.
+const SETS = {
+  pl: () => import('./static_games/pl/games'),
+  en: () => import('./static_games/en/games'),
+  de: () => import('./static_games/de/games'),
 };
+
+const COMPILED_IN: CompiledCatalogues = {
+  pl: () => SETS.pl().then((set) => set.games()),
+  en: () => SETS.en().then((set) => set.games()),
+  de: () => SETS.de().then((set) => set.games()),
+};
+
+/**
+ * Fetches the code of every compiled-in set without building it, so that a later catalogue load
+ * (after a change of language) needs no server. A failure here only leaves that fetch to the load.
+ */
+export function prefetchCompiledCatalogues(): Promise<void> {
+  return Promise.all(Object.values(SETS).map((load) => load().catch(() => undefined))).then(() => undefined);
+}
 
 export class GamesRepositoryImpl implements GamesRepository {
   constructor(
