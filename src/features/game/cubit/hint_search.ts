@@ -23,7 +23,7 @@ export function findNextHint(state: GameState, texts: HintTexts): Hint | null {
   const puzzleHint = game.hints.find((hint) => !holdsAll(boards, hint.solvedHits) && holdsAll(boards, hint.conditions));
   if (puzzleHint) return puzzleHint;
 
-  const lineHit = findInRows(game, boards) ?? findInColumns(game, boards);
+  const lineHit = findByLineReasoning(game, boards);
   if (lineHit) return generatedHint('Automat', 0, texts.certainTrue, [lineHit]);
 
   const crossHit = findByCrossReasoning(game.arena, boards);
@@ -42,53 +42,43 @@ function hitOn(board: Board, x: number, y: number, truth: Truth): HitLongVersion
   return new HitLongVersion({ axisX: board.axisX, axisY: board.axisY, coordinates: new Coordinate({ x, y }), truth });
 }
 
-function findInRows(game: Game, boards: readonly Board[]): HitLongVersion | null {
-  for (const board of boards) {
-    for (let y = 0; y < board.boardSize; y++) {
-      const hit = extractFromLine(game, board, lineOf(board, y, 'row'), null, y);
-      if (hit) return hit;
+type Direction = 'row' | 'column';
+
+/** Line reasoning over every board's rows, then over every board's columns. */
+function findByLineReasoning(game: Game, boards: readonly Board[]): HitLongVersion | null {
+  for (const direction of ['row', 'column'] as const) {
+    for (const board of boards) {
+      const solution = game.arena.boards.find((candidate) => candidate.hasAxes(board.axisX, board.axisY));
+      if (!solution) {
+        throw new Error(`Bad state: no solution board ${board.axisX.axisName} × ${board.axisY.axisName}`);
+      }
+      for (let line = 0; line < board.boardSize; line++) {
+        const hit = extractFromLine(board, solution, direction, line);
+        if (hit) return hit;
+      }
     }
   }
   return null;
-}
-
-function findInColumns(game: Game, boards: readonly Board[]): HitLongVersion | null {
-  for (const board of boards) {
-    for (let x = 0; x < board.boardSize; x++) {
-      const hit = extractFromLine(game, board, lineOf(board, x, 'column'), x, null);
-      if (hit) return hit;
-    }
-  }
-  return null;
-}
-
-function lineOf(board: Board, index: number, direction: 'row' | 'column'): Truth[] {
-  return Array.from({ length: board.boardSize }, (_, i) =>
-    direction === 'row' ? board.cell(i, index) : board.cell(index, i),
-  );
 }
 
 /**
  * A line with no true, one open cell and false everywhere else gives that cell, when the solution
- * has true there. Exactly one of `column` and `row` is given; the other is the open cell's index.
+ * has true there.
  */
-function extractFromLine(
-  game: Game,
-  board: Board,
-  line: readonly Truth[],
-  column: number | null,
-  row: number | null,
-): HitLongVersion | null {
-  const solution = game.arena.boards.find((candidate) => candidate.hasAxes(board.axisX, board.axisY));
-  if (!solution) {
-    throw new Error(`Bad state: no solution board ${board.axisX.axisName} × ${board.axisY.axisName}`);
+function extractFromLine(board: Board, solution: Board, direction: Direction, line: number): HitLongVersion | null {
+  let falseCount = 0;
+  let openCount = 0;
+  let open = -1;
+  for (let i = 0; i < board.boardSize; i++) {
+    const cell = direction === 'row' ? board.cell(i, line) : board.cell(line, i);
+    if (cell === false) falseCount++;
+    else if (cell === null) {
+      openCount++;
+      open = i;
+    }
   }
-  const falseCount = line.filter((cell) => cell === false).length;
-  const openCount = line.filter((cell) => cell === null).length;
   if (board.boardSize !== falseCount + 1 || openCount !== 1) return null;
-  const open = line.indexOf(null);
-  const y = row ?? open;
-  const x = column ?? open;
+  const [x, y] = direction === 'row' ? [open, line] : [line, open];
   return solution.cell(x, y) === true ? hitOn(board, x, y, true) : null;
 }
 
