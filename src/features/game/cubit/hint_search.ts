@@ -1,4 +1,4 @@
-import { getValueByShortVersionFromFilledBoards, holdsAll } from '../domain/board_lookup';
+import { boardWithAxes, getValueByShortVersionFromFilledBoards, holdsAll } from '../domain/board_lookup';
 import { lastHitsByBoard } from '../domain/derived_boards';
 import { Coordinate, Hint, HitLongVersion, SingleAxisWithDepth } from '../domain/entities';
 import type { Arena, Board, Cube, Game, Hit, Truth } from '../domain/entities';
@@ -48,7 +48,7 @@ type Direction = 'row' | 'column';
 function findByLineReasoning(game: Game, boards: readonly Board[]): HitLongVersion | null {
   for (const direction of ['row', 'column'] as const) {
     for (const board of boards) {
-      const solution = game.arena.boards.find((candidate) => candidate.hasAxes(board.axisX, board.axisY));
+      const solution = boardWithAxes(game.arena.boards, board.axisX, board.axisY);
       if (!solution) {
         throw new Error(`Bad state: no solution board ${board.axisX.axisName} × ${board.axisY.axisName}`);
       }

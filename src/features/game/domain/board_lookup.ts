@@ -1,4 +1,9 @@
-import type { Board, Coordinate, Hit, SingleAxisWithDepth, Truth } from './entities';
+import type { Axis, Board, Coordinate, Hit, SingleAxisWithDepth, Truth } from './entities';
+
+/** The board whose `axisX` and `axisY` are exactly these categories (one orientation only), if any. */
+export function boardWithAxes(boards: readonly Board[], axisX: Axis, axisY: Axis): Board | undefined {
+  return boards.find((board) => board.hasAxes(axisX, axisY));
+}
 
 /**
  * The derived value of the cell addressed by (column item, row item): the first board whose
@@ -10,7 +15,7 @@ export function getValueByShortVersionFromFilledBoards(
 ): Truth {
   const column = axes.x;
   const row = axes.y;
-  const board = boards.find((candidate) => candidate.hasAxes(column.axis, row.axis));
+  const board = boardWithAxes(boards, column.axis, row.axis);
   if (!board) {
     throw new Error(`Board not found! Proppably wrong axes  ${column.axis.axisName} , ${row.axis.axisName}`);
   }

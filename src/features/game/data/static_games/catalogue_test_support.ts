@@ -1,4 +1,5 @@
 /** Shared by the catalogue tests: every built puzzle of the three sets, and cell helpers. */
+import { boardWithAxes } from '../../domain/board_lookup';
 import type { Board, Game, Hit } from '../../domain/entities';
 import { games as deGames } from './de/games';
 import { games as enGames } from './en/games';
@@ -16,7 +17,7 @@ export function everyPuzzle(): Array<[Language, string, Game]> {
 
 /** The solution board a hit lies on in its own orientation, or undefined. */
 export function boardOf(game: Game, hit: Hit): Board | undefined {
-  return game.arena.boards.find((board) => board.hasAxes(hit.axisX, hit.axisY));
+  return boardWithAxes(game.arena.boards, hit.axisX, hit.axisY);
 }
 
 /** A hit without its texts: board position, column, row and truth. */

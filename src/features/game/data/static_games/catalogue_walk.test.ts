@@ -3,7 +3,7 @@ import { QvLocalizations } from '../../../../generated/l10n';
 import { GameCubit } from '../../cubit/game_cubit';
 import { GameStatus } from '../../cubit/game_status';
 import type { Game, GameProgress, Hint } from '../../domain/entities';
-import { everyPuzzle } from './catalogue_test_support';
+import { boardOf, everyPuzzle } from './catalogue_test_support';
 import type { PuzzleStructure } from './puzzle_structure';
 import * as structures from './structures';
 
@@ -74,7 +74,7 @@ function describeStep(game: Game, structure: PuzzleStructure, hint: Hint): strin
   const own = game.hints.findIndex((candidate) => candidate.equals(hint));
   if (own >= 0) return `#${own + 1}`;
   const [hit] = hint.solvedHits;
-  const boardIndex = game.arena.boards.findIndex((board) => board.hasAxes(hit!.axisX, hit!.axisY));
+  const boardIndex = game.arena.boards.indexOf(boardOf(game, hit!)!);
   const [column, row] = BOARD_NAMES[boardIndex]!.split('') as Array<'x' | 'y' | 'z'>;
   const key = (category: 'x' | 'y' | 'z', index: number) => structure.items[category]?.[index];
   return `${hint.hint} ${key(column!, hit!.coordinates.x)}-${key(row!, hit!.coordinates.y)}`;

@@ -1,3 +1,4 @@
+import { boardWithAxes } from '../board_lookup';
 import type { Arena, ArenaKind, Axis, Board, Game, Hit, SingleAxisWithDepth } from '../entities';
 
 /** A puzzle whose boards, tuples or hits do not fit together. */
@@ -108,7 +109,7 @@ function checkTuples(arena: Arena, categories: Map<Role, Axis>, fail: Fail): voi
 }
 
 function checkHitOnBoard(hit: Hit, where: string, boards: readonly Board[], fail: Fail): void {
-  const board = boards.find((candidate) => candidate.hasAxes(hit.axisX, hit.axisY));
+  const board = boardWithAxes(boards, hit.axisX, hit.axisY);
   if (!board) fail(`${where} is on no board of the puzzle (${hit.axisX.axisName} × ${hit.axisY.axisName})`);
   const { x, y } = hit.coordinates;
   if (!inRange(x, board.boardSize) || !inRange(y, board.boardSize))
