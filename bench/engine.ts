@@ -13,6 +13,7 @@ import {
 import type { Axis, Board, Game, Hit, HitLongVersion } from '../src/features/game/domain/entities';
 import { hitOn, largeCubeGame, largeQuattroGame, makeAxis } from '../src/features/game/test_fixtures';
 import { QvLocalizations } from '../src/generated/l10n';
+import { medianAndP99 } from './stats';
 
 const LOG_LENGTH = 2000;
 const WARM_UP = 300;
@@ -89,16 +90,8 @@ async function playingCubit(game: Game, log: readonly Hit[]): Promise<GameCubit>
   return cubit;
 }
 
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-}
-
 function report(label: string, samples: number[]): void {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const ms = (value: number) => `${value.toFixed(3)} ms`;
-  console.log(
-    `  ${label}: median ${ms(quantile(sorted, 0.5))}, p99 ${ms(quantile(sorted, 0.99))} (${samples.length} runs)`,
-  );
+  console.log(`  ${label}: ${medianAndP99(samples, 3)} (${samples.length} runs)`);
 }
 
 function measure(run: () => void, after: () => void = () => {}): number[] {

@@ -11,6 +11,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { medianAndP99 } from './stats';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
 const MAIN_MENU = '[data-screen-key="main menu"]';
@@ -65,12 +66,6 @@ async function openCold(browser: Browser, url: string): Promise<{ fcp: number; m
   }
 }
 
-function summary(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0).toFixed(1);
-  return `median ${at(0.5)} ms, p99 ${at(0.99)} ms`;
-}
-
 export async function startupBench(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -102,8 +97,8 @@ export async function startupBench(): Promise<void> {
         fcp.push(run.fcp);
         menu.push(run.menu);
       }
-      console.log(`start-up, cold load (${RUNS} runs): first contentful paint ${summary(fcp)}`);
-      console.log(`start-up, cold load (${RUNS} runs): main menu shown ${summary(menu)}`);
+      console.log(`start-up, cold load (${RUNS} runs): first contentful paint ${medianAndP99(fcp, 1)}`);
+      console.log(`start-up, cold load (${RUNS} runs): main menu shown ${medianAndP99(menu, 1)}`);
     } finally {
       await browser.close();
       await server.close();

@@ -9,6 +9,7 @@ import { openGameBoxes } from '../src/features/game/domain/box';
 import { GameProgress, type Board } from '../src/features/game/domain/entities';
 import { gameToJson, gamesFromJsonText } from '../src/features/game/domain/json';
 import { hitOn, largeCubeGame, largeQuattroGame } from '../src/features/game/test_fixtures';
+import { medianAndP99 } from './stats';
 
 const RUNS = 300;
 
@@ -19,9 +20,7 @@ async function measure(name: string, run: () => unknown): Promise<void> {
     await run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => (times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0).toFixed(3);
-  console.log(`${name}: median ${at(0.5)} ms, p99 ${at(0.99)} ms`);
+  console.log(`${name}: ${medianAndP99(times, 3)}`);
 }
 
 export async function storageBench(): Promise<void> {
