@@ -8,7 +8,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { fade, reveal, type RunningTransition, type TransitionDirection } from '../ui/elements/my_transition';
+import {
+  fade,
+  reveal,
+  revealPanelColor,
+  type RunningTransition,
+  type TransitionDirection,
+} from '../ui/elements/my_transition';
 import type { NavEntry, Navigator } from './navigator';
 
 /** How an entry is drawn and animated. */
@@ -221,7 +227,7 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
       inert={!interactive}
     >
       {transition === 'reveal' && (
-        <div ref={panel} className="qv-reveal-panel" style={{ ...fill, background: '#fae4d1' }} />
+        <div ref={panel} className="qv-reveal-panel" style={{ ...fill, background: revealPanelColor }} />
       )}
       {isOverlay && (
         <div className="qv-barrier" style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }} onClick={dismiss} />
