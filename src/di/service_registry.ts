@@ -27,10 +27,6 @@ type Entry =
 
 type AsyncOutcome = { state: 'pending' } | { state: 'ready'; instance: unknown } | { state: 'failed'; error: unknown };
 
-function nameOf(key: Key<unknown>): string {
-  return key instanceof ServiceKey ? key.name : key.name;
-}
-
 /** Lookup of an asynchronous singleton that is not ready, or of a key never registered. */
 export class RegistryError extends Error {
   constructor(message: string) {
@@ -43,7 +39,7 @@ export class ServiceRegistry {
   private readonly entries = new Map<Key<unknown>, Entry>();
 
   private add(key: Key<unknown>, entry: Entry): void {
-    if (this.entries.has(key)) throw new RegistryError(`${nameOf(key)} is already registered`);
+    if (this.entries.has(key)) throw new RegistryError(`${key.name} is already registered`);
     this.entries.set(key, entry);
   }
 
@@ -84,23 +80,18 @@ export class ServiceRegistry {
     } catch (error) {
       work = Promise.reject(error);
     }
-    entry.ready = work
-      .then(
-        (instance) => {
-          entry.outcome = { state: 'ready', instance };
-          return instance;
-        },
-        (error: unknown) => {
-          entry.outcome = { state: 'failed', error };
-          throw error;
-        },
-      );
+    entry.ready = work.then(
+      (instance) => {
+        entry.outcome = { state: 'ready', instance };
+        return instance;
+      },
+      (error: unknown) => {
+        entry.outcome = { state: 'failed', error };
+        throw error;
+      },
+    );
     // The failure is reported through allReady and lookups, not as an unhandled rejection.
     entry.ready.catch(() => {});
-  }
-
-  isRegistered(key: Key<unknown>): boolean {
-    return this.entries.has(key);
   }
 
   /** Whether the entry can be looked up now (always, except a pending or failed asynchronous one). */
@@ -129,7 +120,7 @@ export class ServiceRegistry {
         const outcome = entry.outcome;
         if (outcome.state === 'ready') return outcome.instance as T;
         if (outcome.state === 'failed') throw outcome.error;
-        throw new RegistryError(`${nameOf(key)} is not ready yet; wait for allReady() first`);
+        throw new RegistryError(`${key.name} is not ready yet; wait for allReady() first`);
       }
     }
   }
@@ -163,14 +154,9 @@ export class ServiceRegistry {
     return true;
   }
 
-  /** Drops every entry (tests start from an empty registry). */
-  reset(): void {
-    this.entries.clear();
-  }
-
   private entry(key: Key<unknown>): Entry {
     const entry = this.entries.get(key);
-    if (!entry) throw new RegistryError(`${nameOf(key)} is not registered`);
+    if (!entry) throw new RegistryError(`${key.name} is not registered`);
     return entry;
   }
 }
