@@ -1,10 +1,10 @@
 import { initializeFacebook, initializeFirebase, initializeGdpr } from './app_root_steps';
 import { observeAppLifecycle, type AppLifecycleNotifier } from './common/app_lifecycle/app_lifecycle';
 import type { HolderLookup, HolderTable } from './common/holder_table';
-import { Locale } from './common/locale';
+import type { Locale } from './common/locale';
 import { stackOf } from './common/logging';
 import type { StateHolder } from './common/state_holder';
-import { QvLocalizations } from './generated/l10n';
+import { AppLocalizationDelegate, type QvLocalizations } from './generated/l10n';
 import { localeFromLanguageTag, resolveLocale } from './locale_resolution';
 import type { AppNavigator } from './navigation/navigator_view';
 import type { AdEvents } from './platform/ad_events';
@@ -130,10 +130,12 @@ export class AppRoot {
   }
 }
 
+const localizationDelegate = AppLocalizationDelegate.instance;
+
 /** Without any locale the interface falls back to the first supported language. */
-export const fallbackInterfaceLocale = new Locale('pl');
+export const fallbackInterfaceLocale = localizationDelegate.supportedLocales[0]!;
 
 /** Loads the texts of a locale (all work is done by the time the promise settles). */
 export function loadLocalizations(locale: Locale | null): Promise<QvLocalizations> {
-  return QvLocalizations.load(locale ?? fallbackInterfaceLocale);
+  return localizationDelegate.load(locale ?? fallbackInterfaceLocale);
 }

@@ -1,6 +1,5 @@
 import { Locale } from './common/locale';
-
-const supportedLanguages = ['pl', 'de', 'en', 'uk'] as const;
+import { AppLocalizationDelegate } from './generated/l10n';
 
 export interface LocaleResolutionDependencies {
   /** Starts the catalogue load of the app root's level selection (not awaited). */
@@ -28,7 +27,7 @@ export function resolveLocale(
   ) {
     candidate = new Locale(storedLanguageCode, deviceLocale?.countryCode ?? null);
   }
-  if (candidate !== null && !(supportedLanguages as readonly string[]).includes(candidate.languageCode)) {
+  if (candidate !== null && !AppLocalizationDelegate.instance.isSupported(candidate)) {
     candidate = new Locale('en', candidate.countryCode);
   }
   deps.startCatalogueLoad(candidate === null ? null : candidate.languageCode === 'uk' ? 'pl' : candidate.languageCode);
