@@ -1,4 +1,5 @@
 import { cssColor } from './color';
+import { cssFontFamily } from './text_style';
 import type { QuorvaneThemeData } from './theme';
 import { QvTheme } from './theme_extensions';
 
@@ -38,7 +39,7 @@ export function themeCssVariables(theme: QuorvaneThemeData): Record<string, stri
   };
   const variables: Record<string, string> = {};
   for (const [name, argb] of Object.entries(colors)) variables[`--qv-${name}`] = cssColor(argb);
-  variables['--qv-font-family'] = `"${theme.fontFamily}", system-ui, sans-serif`;
+  variables['--qv-font-family'] = cssFontFamily(theme.fontFamily);
   variables['--qv-divider-thickness'] = `${theme.divider.thickness}px`;
   variables['--qv-icon-size'] = `${theme.icon.size}px`;
   variables['--qv-elevated-button-radius'] = `${theme.elevatedButton.cornerRadius}px`;

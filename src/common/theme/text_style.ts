@@ -29,9 +29,14 @@ export interface CssTextStyle {
   color?: string;
 }
 
+/** The CSS font stack of a family: the bundled face first, then the system's sans-serif faces. */
+export function cssFontFamily(family: FontFamily): string {
+  return `"${family}", system-ui, sans-serif`;
+}
+
 export function cssTextStyle(style: TextStyle): CssTextStyle {
   const css: CssTextStyle = {};
-  if (style.fontFamily !== undefined) css.fontFamily = `"${style.fontFamily}", system-ui, sans-serif`;
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.height !== undefined) css.lineHeight = style.height;
