@@ -1,15 +1,10 @@
 import type { Plugin } from 'vite';
+import { e2ePagePlugin } from '../e2e_page_plugin.ts';
 
 /**
  * Adds the database harness page (e2e/database/index.html) to the end-to-end build only, so the
  * tests can check in a real browser that sql.js loads and the database file survives reloads.
  */
 export function databaseHarness(): Plugin {
-  return {
-    name: 'database-harness',
-    config(_config, { mode }) {
-      if (mode !== 'e2e') return;
-      return { build: { rolldownOptions: { input: { main: 'index.html', database: 'e2e/database/index.html' } } } };
-    },
-  };
+  return e2ePagePlugin('database-harness', 'database', 'e2e/database/index.html');
 }
