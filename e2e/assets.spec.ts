@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openHarness } from './harness_page';
 
 const GALLERY = '/e2e/gallery/index.html';
 
@@ -14,8 +15,7 @@ for (const theme of ['light', 'dark'] as const) {
     });
     page.on('pageerror', (error) => failed.push(error.message));
 
-    await page.goto(`${GALLERY}?theme=${theme}`);
-    await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+    await openHarness(page, `${GALLERY}?theme=${theme}`);
 
     const images = await page
       .locator('img')
@@ -39,8 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
 }
 
 test('the three font families load with their weights', async ({ page }) => {
-  await page.goto(GALLERY);
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await openHarness(page, GALLERY);
   const loaded = await page.evaluate(async () => {
     const wanted = ['400', '600', '700', '900']
       .map((w) => `${w} 16px SourceSansPro`)
@@ -64,8 +63,7 @@ test('the three font families load with their weights', async ({ page }) => {
 });
 
 test('every sound effect decodes in Chromium', async ({ page }) => {
-  await page.goto(GALLERY);
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await openHarness(page, GALLERY);
   const results = await page.locator('a.sound').evaluateAll(async (links) => {
     const context = new OfflineAudioContext(1, 1, 22050);
     return Promise.all(

@@ -1,17 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { openHarness, reloadHarness } from './harness_page';
 
-const HARNESS = '/e2e/box/index.html';
-
-async function open(page: import('@playwright/test').Page) {
-  await page.goto(HARNESS);
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-}
+const open = (page: Page) => openHarness(page, '/e2e/box/index.html');
 
 test('the boxes keep puzzles and the last progress write across a reload', async ({ page }) => {
   await open(page);
   await page.evaluate(() => window.boxHarness.store());
-  await page.reload();
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await reloadHarness(page);
   expect(await page.evaluate(() => window.boxHarness.summary())).toEqual({
     games: ['test_cube', 'test_quattro', 'test_square'],
     equal: ['test_square', 'test_cube', 'test_quattro'],
@@ -24,14 +19,12 @@ test('an unreadable puzzle record is dropped and the rest still open', async ({ 
   await open(page);
   await page.evaluate(() => window.boxHarness.store());
   await page.evaluate(() => window.boxHarness.damage());
-  await page.reload();
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await reloadHarness(page);
   const first = await page.evaluate(() => window.boxHarness.summary());
   expect(first.games).toEqual(['test_quattro', 'test_square']);
   expect(first.dropped).toEqual(['false: Dropped unreadable record "test_cube" of box "games_box"']);
 
-  await page.reload();
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await reloadHarness(page);
   const second = await page.evaluate(() => window.boxHarness.summary());
   expect(second.games).toEqual(['test_quattro', 'test_square']);
   expect(second.dropped).toEqual([]);

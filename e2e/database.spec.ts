@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from './database/harness';
+import { openHarness, reloadHarness } from './harness_page';
 
-const HARNESS = '/e2e/database/index.html';
-
-async function open(page: Page) {
-  await page.goto(HARNESS);
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-}
-
-async function reload(page: Page) {
-  await page.reload();
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-}
+const open = (page: Page) => openHarness(page, '/e2e/database/index.html');
 
 test('the stored puzzle summaries and results survive a reload', async ({ page }) => {
   await open(page);
   await page.evaluate(() => window.databaseHarness.store());
-  await reload(page);
+  await reloadHarness(page);
   const summary = await page.evaluate(() => window.databaseHarness.summary());
   expect(summary).toMatchObject({
     version: 8,
@@ -38,7 +29,7 @@ test('the stored puzzle summaries and results survive a reload', async ({ page }
 test('a file left at schema version 1 is upgraded with its results kept', async ({ page }) => {
   await open(page);
   await page.evaluate(() => window.databaseHarness.storeVersion1());
-  await reload(page);
+  await reloadHarness(page);
   expect(await page.evaluate(() => window.databaseHarness.summary())).toEqual({
     version: 8,
     status: 'error',
