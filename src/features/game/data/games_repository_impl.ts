@@ -3,13 +3,10 @@ import { GamePackage, type Game } from '../domain/entities';
 import type { GamesRepository } from '../domain/games_repository';
 
 type Catalogue = ReadonlyMap<string, Game>;
+type LanguageSet = 'pl' | 'en' | 'de';
 
 /** The compiled-in catalogue of each language set, as ordered maps from puzzle id to puzzle. */
-export interface CompiledCatalogues {
-  readonly pl: () => Catalogue | Promise<Catalogue>;
-  readonly en: () => Catalogue | Promise<Catalogue>;
-  readonly de: () => Catalogue | Promise<Catalogue>;
-}
+export type CompiledCatalogues = Readonly<Record<LanguageSet, () => Catalogue | Promise<Catalogue>>>;
 
 // Each set is its own chunk, fetched when a catalogue load first needs it (or by the prefetch
 // below), so that the first screen does not wait for puzzle texts.
@@ -41,18 +38,10 @@ export class GamesRepositoryImpl implements GamesRepository {
 
   /** The free puzzles of the language's set in catalogue order; any code but "pl" and "de" gets the English set. */
   async getLocalGames(languageCode: string | null): Promise<Game[]> {
-    let games: Catalogue | Promise<Catalogue>;
-    if (languageCode === 'pl') {
-      console.log('getLocalGames PL');
-      games = this.catalogues.pl();
-    } else if (languageCode === 'de') {
-      console.log('getLocalGames DE');
-      games = this.catalogues.de();
-    } else {
-      console.log('getLocalGames EN');
-      games = this.catalogues.en();
-    }
-    return [...(await games).values()].filter((game) => game.gamePackage === GamePackage.free);
+    const set: LanguageSet = languageCode === 'pl' || languageCode === 'de' ? languageCode : 'en';
+    console.log(`getLocalGames ${set.toUpperCase()}`);
+    const games = await this.catalogues[set]();
+    return [...games.values()].filter((game) => game.gamePackage === GamePackage.free);
   }
 
   /** The remote list of the language; any code but "pl" and "de" asks for the English list in that locale. */
