@@ -6,6 +6,11 @@ import { EnumValue, GameDifficulty, GamePackage, GameType } from '../entities';
 abstract class EnumAdapter<E extends EnumValue> extends ClassAdapter<E> {
   protected abstract readonly values: readonly E[];
 
+  /** Exactly the enumeration's values: its constructor is private, so no other instance exists. */
+  handles(value: unknown): value is E {
+    return (this.values as readonly unknown[]).includes(value);
+  }
+
   write(writer: BoxWriter, value: E): void {
     writer.writeByte(value.index);
   }
@@ -19,26 +24,14 @@ abstract class EnumAdapter<E extends EnumValue> extends ClassAdapter<E> {
 export class GameTypeAdapter extends EnumAdapter<GameType> {
   readonly typeId = 1;
   protected readonly values = GameType.values;
-
-  handles(value: unknown): value is GameType {
-    return value instanceof GameType;
-  }
 }
 
 export class GameDifficultyAdapter extends EnumAdapter<GameDifficulty> {
   readonly typeId = 2;
   protected readonly values = GameDifficulty.values;
-
-  handles(value: unknown): value is GameDifficulty {
-    return value instanceof GameDifficulty;
-  }
 }
 
 export class GamePackageAdapter extends EnumAdapter<GamePackage> {
   readonly typeId = 19;
   protected readonly values = GamePackage.values;
-
-  handles(value: unknown): value is GamePackage {
-    return value instanceof GamePackage;
-  }
 }
