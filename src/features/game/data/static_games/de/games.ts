@@ -1,4 +1,3 @@
-import type { Game } from '../../../domain/entities';
 import { lazyCatalogue } from '../catalogue';
 import { festiwal_filmowy } from './festiwal_filmowy';
 import { instrukcja } from './instrukcja';
@@ -7,8 +6,11 @@ import { sportowe_pasje } from './sportowe_pasje';
 import { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
 import { ulubione_lektury } from './ulubione_lektury';
 
-// In list order: the six free puzzles come first.
-const catalogue = lazyCatalogue({
+/**
+ * The compiled-in puzzles of this language by id, in list order (the six free ones first); built
+ * on first use and kept.
+ */
+export const games = lazyCatalogue({
   instrukcja,
   rozgrzewka,
   ulubione_lektury,
@@ -16,8 +18,3 @@ const catalogue = lazyCatalogue({
   sportowe_pasje,
   uczniowie_i_ich_projekty_naukowe,
 });
-
-/** The compiled-in puzzles of this language by id, in list order; built on first use and kept. */
-export function games(): ReadonlyMap<string, Game> {
-  return catalogue();
-}

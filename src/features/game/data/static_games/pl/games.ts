@@ -1,4 +1,3 @@
-import type { Game } from '../../../domain/entities';
 import { lazyCatalogue } from '../catalogue';
 import { festiwal_filmowy } from './festiwal_filmowy';
 import { instrukcja } from './instrukcja';
@@ -8,8 +7,11 @@ import { sportowe_pasje } from './sportowe_pasje';
 import { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
 import { ulubione_lektury } from './ulubione_lektury';
 
-// In list order: the six free puzzles come first.
-const catalogue = lazyCatalogue({
+/**
+ * The compiled-in puzzles of this language by id, in list order (the six free ones first); built
+ * on first use and kept.
+ */
+export const games = lazyCatalogue({
   instrukcja,
   rozgrzewka,
   ulubione_lektury,
@@ -18,8 +20,3 @@ const catalogue = lazyCatalogue({
   uczniowie_i_ich_projekty_naukowe,
   psia_ukladanka,
 });
-
-/** The compiled-in puzzles of this language by id, in list order; built on first use and kept. */
-export function games(): ReadonlyMap<string, Game> {
-  return catalogue();
-}
