@@ -78,16 +78,16 @@ export class GameCubit extends StateHolder<GameState> {
   async addHitProgress(hit: HitLongVersion): Promise<void> {
     const game = this.requireGame();
     if (this.state.status !== GameStatus.playing) return;
-    const beforeHit = this.state.copyWith();
-    const withHit = this.state
-      .copyWith({ progress: [...this.state.progress, hit], highlightedFields: [] })
+    const before = this.state;
+    const withHit = before
+      .copyWith({ progress: [...before.progress, hit], highlightedFields: [] })
       .copyAndRebuildProgressBoards();
     this.emit(withHit);
     try {
       if (!withHit.isSolved) return;
       this.emit(withHit.copyWith({ status: GameStatus.finished }));
     } catch (error) {
-      this.emit(beforeHit.copyWith({ errorMessage: this._localizations.errorOccurred }));
+      this.emit(before.copyWith({ errorMessage: this._localizations.errorOccurred }));
       this.reportFailure(SAVE_FAILED, error);
       return;
     }
