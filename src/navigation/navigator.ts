@@ -47,9 +47,7 @@ export interface NavigatorOptions<P> {
 
 type Resolver = (result: unknown) => void;
 
-type Resolution<P> =
-  | { location: string; extra: unknown; match: RouteMatch<P> }
-  | { location: string; extra: unknown; match: null; error: Error };
+type Resolution<P> = { location: string; match: RouteMatch<P> } | { location: string; match: null; error: Error };
 
 /**
  * The app's stack navigator. `go` replaces the stack by the nesting of the target route (entries
@@ -129,7 +127,7 @@ export class Navigator<P> {
       const resolved = this.resolve(location, extra);
       if (resolved.match === null) return this.errorEntry(resolved.location, resolved.error);
       const leaf = resolved.match.chain[resolved.match.chain.length - 1]!;
-      return this.pageEntry(leaf.route, leaf.location, resolved.match.params, resolved.extra);
+      return this.pageEntry(leaf.route, leaf.location, resolved.match.params, extra);
     });
   }
 
@@ -219,7 +217,7 @@ export class Navigator<P> {
     const stack: NavEntry<P>[] = [];
     chain.forEach((matched, index) => {
       const isLeaf = index === chain.length - 1;
-      const entryExtra = isLeaf ? resolved.extra : undefined;
+      const entryExtra = isLeaf ? extra : undefined;
       const existing = current[index];
       const reusable =
         existing !== undefined &&
@@ -271,18 +269,12 @@ export class Navigator<P> {
     let current = normalizeLocation(location);
     for (let hops = 0; hops <= this.redirectLimit; hops++) {
       const match = matchLocation(this.routes, current);
-      if (match === null)
-        return { location: current, extra, match, error: new Error(`no routes for location: ${current}`) };
+      if (match === null) return { location: current, match, error: new Error(`no routes for location: ${current}`) };
       const redirected = this.redirectOf(match, current, extra);
-      if (redirected === null) return { location: current, extra, match };
+      if (redirected === null) return { location: current, match };
       current = redirected;
     }
-    return {
-      location: current,
-      extra,
-      match: null,
-      error: new Error(`too many redirects: ${normalizeLocation(location)}`),
-    };
+    return { location: current, match: null, error: new Error(`too many redirects: ${normalizeLocation(location)}`) };
   }
 
   /** The first redirect along the chain, from the root down, that sends elsewhere. */
