@@ -1,3 +1,4 @@
+import { messageOf } from './common/logging';
 import type { AdEvents } from './platform/ad_events';
 import type { Analytics } from './platform/analytics';
 import type { ConsentService } from './platform/consent';
@@ -27,7 +28,7 @@ export async function initializeFacebook(adEvents: AdEvents): Promise<void> {
 /** Updates the consent information and shows the consent form when required; errors are printed and recorded. */
 export async function initializeGdpr(consent: ConsentService, crash: CrashReporter): Promise<void> {
   const report = (error: unknown) => {
-    console.log(error instanceof Error ? error.message : String(error));
+    console.log(messageOf(error));
     void crash.recordError(error, undefined, { fatal: false });
   };
   try {

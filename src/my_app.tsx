@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 import { loadLocalizations, type AppRoot } from './app_root';
 import type { AppLifecycleNotifier } from './common/app_lifecycle/app_lifecycle';
 import type { Locale } from './common/locale';
+import { messageOf } from './common/logging';
 import { ViewInfoData } from './common/view_info';
 import type { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
@@ -73,7 +74,7 @@ function RegistryFailure({ error }: { error: unknown }) {
     <BareScreen role="alert">
       Error
       <br />
-      <span style={{ fontSize: 14 }}>{error instanceof Error ? error.message : String(error)}</span>
+      <span style={{ fontSize: 14 }}>{messageOf(error)}</span>
     </BareScreen>
   );
 }
