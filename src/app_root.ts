@@ -3,6 +3,7 @@ import { observeAppLifecycle, type AppLifecycleNotifier } from './common/app_lif
 import type { HolderLookup, HolderTable } from './common/holder_table';
 import type { Locale } from './common/locale';
 import { stackOf } from './common/logging';
+import { ChangeNotifier } from './common/notifiers';
 import type { StateHolder } from './common/state_holder';
 import { AppLocalizationDelegate, type QvLocalizations } from './generated/l10n';
 import { localeFromLanguageTag, resolveLocale } from './locale_resolution';
@@ -47,18 +48,18 @@ export type Outcome = { state: 'pending' } | { state: 'done' } | { state: 'faile
 /**
  * The app root's work outside the screen tree, done once per run whatever React renders twice:
  * the three set-up steps, the wait for the registry, the shared holders, and the locale
- * resolution of each routed app.
+ * resolution of each routed app. Its listeners hear when the set-up or the registry settles.
  */
-export class AppRoot {
+export class AppRoot extends ChangeNotifier {
   readonly lifecycle: AppLifecycleNotifier;
   readonly navigator: AppNavigator;
   private firebase: Outcome = { state: 'pending' };
   private registry: Outcome = { state: 'pending' };
-  private readonly listeners = new Set<() => void>();
   private holders: HolderTable | null = null;
   private lastResolution: { key: string; locale: Locale | null } | null = null;
 
   constructor(private readonly deps: AppRootDependencies) {
+    super();
     this.navigator = deps.navigator;
     this.lifecycle = observeAppLifecycle(deps.lifecycle).notifier;
     const firebaseSetup = initializeFirebase(deps.crash, deps.analytics);
@@ -84,11 +85,6 @@ export class AppRoot {
 
   get registryOutcome(): Outcome {
     return this.registry;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   get themeCubit(): ThemeSource {
@@ -126,7 +122,7 @@ export class AppRoot {
   private settle(which: 'firebase' | 'registry', outcome: Outcome): void {
     if (which === 'firebase') this.firebase = outcome;
     else this.registry = outcome;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

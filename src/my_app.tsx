@@ -6,7 +6,7 @@ import { messageOf } from './common/logging';
 import { ViewInfoData } from './common/view_info';
 import type { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
-import { useHolderState } from './ui/hooks/use_holder';
+import { useHolderState, useNotifier } from './ui/hooks/use_holder';
 import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 import type { ThemeMode } from './features/theme/theme_state';
@@ -22,25 +22,15 @@ export function useAppLifecycle(): AppLifecycleNotifier {
   return notifier;
 }
 
-function useRootOutcomes(root: AppRoot) {
-  const firebase = useSyncExternalStore(
-    (onChange) => root.subscribe(onChange),
-    () => root.firebaseOutcome,
-  );
-  const registry = useSyncExternalStore(
-    (onChange) => root.subscribe(onChange),
-    () => root.registryOutcome,
-  );
-  return { firebase, registry };
-}
-
 /**
  * The root of the screen tree: the bare error screen once the online-services set-up has failed,
  * the bare loading screen until every registry entry is ready, then the shared holders and the
  * routed app.
  */
 export function MyApp({ root }: { root: AppRoot }) {
-  const { firebase, registry } = useRootOutcomes(root);
+  useNotifier(root);
+  const firebase = root.firebaseOutcome;
+  const registry = root.registryOutcome;
   let content: ReactNode;
   if (firebase.state === 'failed') content = <BareScreen role="alert">Error</BareScreen>;
   else if (registry.state === 'pending') content = <BareScreen role="status">Loading</BareScreen>;
