@@ -166,27 +166,36 @@ export const CUBE_GAME = gameWith(cubeArena(PERSON, PET, COLOR, [1, 2, 0], [2, 0
 /** cat–Ben–blue–tea, dog–Cleo–red–juice, fish–Anna–green–coffee. */
 export const QUATTRO_GAME = gameWith(quattroArena(PERSON, PET, COLOR, DRINK, [1, 2, 0], [2, 0, 1], [0, 2, 1]));
 
+/** Item i of y goes with item (i + by) mod size: a solution that is not the diagonal. */
+function shifted(size: number, by: number): number[] {
+  return identity(size).map((i) => (i + by) % size);
+}
+
 /** A quattro of `size` items per category with shifted solutions, for larger boards. */
 export function largeQuattroGame(size: number): Game {
-  const shift = (by: number) => identity(size).map((i) => (i + by) % size);
   return gameWith(
     quattroArena(
       numberedAxis('X', size),
       numberedAxis('Y', size),
       numberedAxis('Z', size),
       numberedAxis('A', size),
-      shift(1),
-      shift(2),
-      shift(3),
+      shifted(size, 1),
+      shifted(size, 2),
+      shifted(size, 3),
     ),
   );
 }
 
 /** A cube of `size` items per category with shifted solutions. */
 export function largeCubeGame(size: number): Game {
-  const shift = (by: number) => identity(size).map((i) => (i + by) % size);
   return gameWith(
-    cubeArena(numberedAxis('X', size), numberedAxis('Y', size), numberedAxis('Z', size), shift(1), shift(2)),
+    cubeArena(
+      numberedAxis('X', size),
+      numberedAxis('Y', size),
+      numberedAxis('Z', size),
+      shifted(size, 1),
+      shifted(size, 2),
+    ),
   );
 }
 
