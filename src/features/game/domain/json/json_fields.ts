@@ -18,7 +18,7 @@ export function cannotConvert(value: unknown): ArgumentError {
 }
 
 /** A JSON number of any form; integer literals are plain numbers, others {@link JsonFraction}s. */
-export function isJsonNumber(value: unknown): value is number | JsonFraction {
+function isJsonNumber(value: unknown): value is number | JsonFraction {
   return (typeof value === 'number' && Number.isFinite(value)) || value instanceof JsonFraction;
 }
 
@@ -27,7 +27,7 @@ export function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-export function asJsonObject(value: unknown, what: string): JsonObject {
+function asJsonObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new TypeError(`${what} must be an object, found ${describeJson(value)}`);
   return value;
 }
