@@ -12,8 +12,8 @@ export interface HintTexts {
 
 /**
  * The next hint for the player's marks, first match wins: the puzzle's own hints, line reasoning
- * over every board's rows, then over its columns, cross reasoning over the solution tuples (cube
- * and quattro), and last the list of wrong explicit marks. Reads the state only.
+ * over the rows of every board, then over the columns of every board, cross reasoning over the
+ * solution tuples (cube and quattro), and last the list of wrong explicit marks. Reads the state only.
  */
 export function findNextHint(state: GameState, texts: HintTexts): Hint | null {
   const game = state.game;
