@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/platform/test_hook';
+import { failRemoteList, restHost } from './remote_list';
 
-const restHost = 'api.quorvane.example';
 const freePuzzleIds = [
   'instrukcja',
   'rozgrzewka',
@@ -10,16 +10,6 @@ const freePuzzleIds = [
   'sportowe_pasje',
   'uczniowie_i_ich_projekty_naukowe',
 ];
-
-/** Fails every request to the REST service and keeps their addresses. */
-async function failRemoteList(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route(`https://${restHost}/**`, (route) => {
-    requested.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
-  return requested;
-}
 
 /** The stored record of a puzzle in "games_box", as text; null while it is not there. */
 function storedPuzzle(page: Page, id: string): Promise<string | null> {

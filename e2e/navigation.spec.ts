@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { failRemoteList } from './remote_list';
 
 function layers(page: Page) {
   return page.evaluate(() =>
@@ -13,7 +14,7 @@ const running = (page: Page) =>
   page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
 test.beforeEach(async ({ page }) => {
-  await page.route('https://api.quorvane.example/**', (route) => route.abort());
+  await failRemoteList(page);
 });
 
 test('the package list opens with the reveal over the menu, which is hidden once covered, and closes back', async ({

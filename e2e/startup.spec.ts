@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { failRemoteList } from './remote_list';
 
 test.use({ locale: 'en-GB' });
 
 test('after the main menu every puzzle set is fetched in the background; the entry script carries no puzzle texts', async ({
   page,
 }) => {
-  await page.route('https://api.quorvane.example/**', (route) => route.abort('internetdisconnected'));
+  await failRemoteList(page);
   const puzzleSetChunks = new Set<string>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
