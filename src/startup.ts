@@ -40,8 +40,8 @@ export function preferredOrientations(size: WindowSize): DeviceOrientation[] {
 }
 
 /**
- * Starts the app in its fixed order. Nothing here catches: a failing step ends start-up, and
- * one after the error routes are set is recorded as fatal by them.
+ * Starts the app in its fixed order. Only a refused orientation lock is caught: any other failing
+ * step ends start-up, and one after the error routes are set is recorded as fatal by them.
  */
 export async function startApp(deps: StartupDependencies): Promise<void> {
   Logger.level = Level.INFO;
