@@ -1,4 +1,5 @@
 import { openBox, type OpenedBox } from '../../../../data/box/indexed_db_box';
+import { instanceOf } from '../../../../data/box/record_adapter';
 import { boxAdapters, type AdapterRegistry } from '../../../../data/box/type_adapter';
 import { DurationAdapter } from '../../../../data/duration_adapter';
 import { Game, GameProgress } from '../entities';
@@ -55,16 +56,23 @@ export interface GameBoxes {
   readonly progress: OpenedBox<GameProgress>;
 }
 
+/** Opens "games_box" (the adapters must be registered first). */
+export function openGamesBox(registry: AdapterRegistry = boxAdapters): Promise<OpenedBox<Game>> {
+  return openBox(GAMES_BOX, { registry, accepts: instanceOf(Game) });
+}
+
+/** Opens "game_progress_box" (the adapters must be registered first). */
+export function openGameProgressBox(registry: AdapterRegistry = boxAdapters): Promise<OpenedBox<GameProgress>> {
+  return openBox(GAME_PROGRESS_BOX, { registry, accepts: instanceOf(GameProgress) });
+}
+
 /**
  * The start-up step of the box store: registers the adapters, then opens "games_box" and
  * "game_progress_box", in that order. Both stay open for the life of the app.
  */
 export async function openGameBoxes(registry: AdapterRegistry = boxAdapters): Promise<GameBoxes> {
   registerGameAdapters(registry);
-  const games = await openBox(GAMES_BOX, { registry, accepts: (value): value is Game => value instanceof Game });
-  const progress = await openBox(GAME_PROGRESS_BOX, {
-    registry,
-    accepts: (value): value is GameProgress => value instanceof GameProgress,
-  });
+  const games = await openGamesBox(registry);
+  const progress = await openGameProgressBox(registry);
   return { games, progress };
 }
