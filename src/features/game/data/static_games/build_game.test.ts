@@ -1,4 +1,4 @@
-import { Coordinate, HitLongVersion } from '../../domain/entities';
+import { hitOn } from '../../test_fixtures';
 import { buildCatalogue, buildGame } from './build_game';
 import type { PuzzleStructure } from './puzzle_structure';
 import type { PuzzleTexts } from './puzzle_texts';
@@ -32,15 +32,13 @@ describe('buildGame', () => {
   it('resolves cells given by label or by index to the same hits on the named boards', () => {
     const game = buildGame(STRUCTURE, TEXTS);
     const [xy, zy, xz] = game.arena.boards;
-    const hit = (board: typeof xy, x: number, y: number, truth: boolean | null) =>
-      new HitLongVersion({ axisX: board!.axisX, axisY: board!.axisY, coordinates: new Coordinate({ x, y }), truth });
     expect(xy!.xyValues).toEqual([
       [false, true],
       [true, false],
     ]);
-    expect(game.tips[0]!.solvedHits).toEqual([hit(zy, 0, 0, true)]);
-    expect(game.hints[0]!.solvedHits[0]!.equals(hit(xz, 1, 0, true))).toBe(true);
-    expect(game.hints[0]!.conditions[0]!.equals(hit(xy, 1, 0, null))).toBe(true);
+    expect(game.tips[0]!.solvedHits).toEqual([hitOn(zy!, 0, 0, true)]);
+    expect(game.hints[0]!.solvedHits[0]!.equals(hitOn(xz!, 1, 0, true))).toBe(true);
+    expect(game.hints[0]!.conditions[0]!.equals(hitOn(xy!, 1, 0, null))).toBe(true);
   });
 
   it.each<[string, Partial<PuzzleStructure>, Partial<PuzzleTexts>, RegExp]>([
