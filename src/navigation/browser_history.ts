@@ -50,7 +50,7 @@ export function bindBrowserHistory<P>(navigator: Navigator<P>, win: Window = win
 
   if (!guarded) history.replaceState({ [MARK]: 'base' }, '', navigator.location);
   showLocation();
-  const unsubscribe = navigator.subscribe(showLocation);
+  const unsubscribe = navigator.addListener(showLocation);
   win.addEventListener('popstate', onPopState);
   return () => {
     unsubscribe();

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../common/notifiers';
 import { matchLocation, normalizeLocation, type RouteDefinition, type RouteMatch } from './route_match';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -53,20 +54,20 @@ type Resolution<P> = { location: string; match: RouteMatch<P> } | { location: st
  * The app's stack navigator. `go` replaces the stack by the nesting of the target route (entries
  * that stay keep their keys), `push` adds the target's page and resolves when that entry is
  * removed, `pop` closes the top entry. Exit hooks may refuse a removal; navigations that arrive
- * while a hook runs wait their turn.
+ * while a hook runs wait their turn. Its listeners hear every change of the stack.
  */
-export class Navigator<P> {
+export class Navigator<P> extends ChangeNotifier {
   private readonly routes: readonly RouteDefinition<P>[];
   private readonly errorPage: P;
   private readonly redirectLimit: number;
   private readonly observers: NavigatorObserver<P>[];
-  private readonly listeners = new Set<() => void>();
   private readonly resolvers = new Map<string, Resolver>();
   private _entries: readonly NavEntry<P>[] = [];
   private nextKey = 0;
   private queue: Promise<unknown> | null = null;
 
   constructor(options: NavigatorOptions<P>) {
+    super();
     this.routes = options.routes;
     this.errorPage = options.errorPage;
     this.redirectLimit = options.redirectLimit ?? 5;
@@ -90,11 +91,6 @@ export class Navigator<P> {
 
   canPop(): boolean {
     return this._entries.length > 1;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   addObserver(observer: NavigatorObserver<P>): () => void {
@@ -169,7 +165,7 @@ export class Navigator<P> {
       const entry = make(previous);
       const removal = new Promise<T | undefined>((resolve) => this.resolvers.set(entry.key, resolve as Resolver));
       this._entries = [...this._entries, entry];
-      this.changed();
+      this.notifyListeners();
       for (const observer of [...this.observers]) observer.didPush?.(entry, previous);
       return { removal };
     });
@@ -184,7 +180,7 @@ export class Navigator<P> {
   private removeTop(entry: NavEntry<P>, result: unknown): boolean {
     this._entries = this._entries.slice(0, -1);
     this.settle(entry, result);
-    this.changed();
+    this.notifyListeners();
     for (const observer of [...this.observers]) observer.didPop?.(entry, this.top);
     return true;
   }
@@ -193,7 +189,7 @@ export class Navigator<P> {
     const previous = this._entries;
     this._entries = next;
     for (const entry of removed) this.settle(entry, undefined);
-    this.changed();
+    this.notifyListeners();
     const top = this.top;
     for (const observer of [...this.observers]) {
       for (const entry of [...removed].reverse()) observer.didRemove?.(entry, top);
@@ -288,10 +284,6 @@ export class Navigator<P> {
 
   private newKey(): string {
     return `e${this.nextKey++}`;
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 
   /**

@@ -95,7 +95,7 @@ interface ViewState {
  * added; a popped top entry animates out above the page it uncovers.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
   const entries = useSyncExternalStore(
     subscribe,
     () => navigator.entries,
