@@ -61,7 +61,7 @@ export class AppRoot extends ChangeNotifier {
   constructor(private readonly deps: AppRootDependencies) {
     super();
     this.navigator = deps.navigator;
-    this.lifecycle = observeAppLifecycle(deps.lifecycle).notifier;
+    this.lifecycle = observeAppLifecycle(deps.lifecycle);
     const firebaseSetup = initializeFirebase(deps.crash, deps.analytics);
     void initializeFacebook(deps.adEvents);
     void initializeGdpr(deps.consent, deps.crash);

@@ -7,12 +7,12 @@ const log = Logger.get('AppLifecycleObserver');
 /** The application lifecycle as an observable value, starting at `inactive`. */
 export type AppLifecycleNotifier = ValueNotifier<AppLifecycleState>;
 
-/** Follows the platform lifecycle into a new notifier; the returned `dispose` stops following. */
-export function observeAppLifecycle(lifecycle: AppLifecycle): { notifier: AppLifecycleNotifier; dispose: () => void } {
+/** Follows the platform lifecycle into a new notifier for as long as the app runs (the root is never taken down). */
+export function observeAppLifecycle(lifecycle: AppLifecycle): AppLifecycleNotifier {
   const notifier: AppLifecycleNotifier = new ValueNotifier<AppLifecycleState>('inactive');
-  const remove = lifecycle.addListener((state) => {
+  lifecycle.addListener((state) => {
     notifier.value = state;
   });
   log.info('Subscribed to app lifecycle updates');
-  return { notifier, dispose: remove };
+  return notifier;
 }
