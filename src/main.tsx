@@ -6,12 +6,11 @@ import { AudioController } from './common/audio/audio_controller';
 import { HolderTable } from './common/holder_table';
 import { setStandardUI } from './common/standard_ui';
 import type { Box } from './data/box/box';
-import { openBox } from './data/box/indexed_db_box';
 import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
-import { GAME_PROGRESS_BOX, GAMES_BOX, registerGameAdapters } from './features/game/domain/box';
+import { openGameProgressBox, openGamesBox, registerGameAdapters } from './features/game/domain/box';
 import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
-import { Game, GameProgress } from './features/game/domain/entities';
+import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { ThemeCubit } from './features/theme/theme_cubit';
@@ -47,12 +46,10 @@ async function main(): Promise<void> {
     registerDependencies: () => DependencyRegister.register({ boxes: openedBoxes }),
     registerBoxAdapters: () => registerGameAdapters(),
     openGamesBox: async () => {
-      gamesBox = await openBox(GAMES_BOX, { accepts: (value): value is Game => value instanceof Game });
+      gamesBox = await openGamesBox();
     },
     openGameProgressBox: async () => {
-      gameProgressBox = await openBox(GAME_PROGRESS_BOX, {
-        accepts: (value): value is GameProgress => value instanceof GameProgress,
-      });
+      gameProgressBox = await openGameProgressBox();
     },
     runApp: (hooks) => {
       const navigator = createRouter({
