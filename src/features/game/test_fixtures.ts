@@ -3,6 +3,7 @@
  * benchmarks. Solution tuples are given per item of y: `xOfY[i]` is the x item that belongs with
  * y item i (likewise `zOfY`, `aOfY`).
  */
+import { DateTime } from '../../common/date_time';
 import {
   Axis,
   Board,
@@ -12,11 +13,14 @@ import {
   Cube,
   Game,
   GameDifficulty,
+  GamePackage,
   GameType,
+  Hint,
   HitLongVersion,
   Quattro,
   SingleAxisWithDepth,
   Square,
+  Tip,
 } from './domain/entities';
 import type { Arena, GameProps, Truth } from './domain/entities';
 
@@ -165,6 +169,38 @@ export const SQUARE_GAME = gameWith(squareArena(PERSON, PET, [1, 2, 0]));
 export const CUBE_GAME = gameWith(cubeArena(PERSON, PET, COLOR, [1, 2, 0], [2, 0, 1]));
 /** cat–Ben–blue–tea, dog–Cleo–red–juice, fish–Anna–green–coffee. */
 export const QUATTRO_GAME = gameWith(quattroArena(PERSON, PET, COLOR, DRINK, [1, 2, 0], [2, 0, 1], [0, 2, 1]));
+
+/** A puzzle that fills every optional field and carries clues and hints with hits. */
+export function richGame(game: Game): Game {
+  const [first, second] = game.arena.boards;
+  if (!first) throw new Error('fixture without boards');
+  const other = second ?? first;
+  return game.copyWith({
+    disabled: true,
+    image: 'kolorowe_domy.svg',
+    difficulty: GameDifficulty.hard,
+    tips: [
+      new Tip({ number: 1, tip: 'Anna has no cat.', solvedHits: [hitOn(first, 0, 0, false)] }),
+      new Tip({ number: 2, tip: 'Ben’s pet purrs.', solvedHits: [] }),
+    ],
+    hints: [
+      new Hint({ hint: 'Heading', tipNumber: null, longHint: 'A <b>bold</b> step.', solvedHits: [], conditions: [] }),
+      new Hint({
+        hint: '',
+        tipNumber: 1,
+        longHint: 'Follows from clue 1.',
+        solvedHits: [hitOn(other, 1, 2, true)],
+        conditions: [hitOn(first, 2, 1, null), hitOn(other, 0, 0, false)],
+      }),
+    ],
+    achievementIdIOS: 'ios.1',
+    achievementIdAndroid: 'android.1',
+    showAds: false,
+    gamePackage: GamePackage.green,
+    disabledInfo: 'Soon back',
+    newFlagTo: DateTime.utc(2025, 1, 2, 3, 4, 5, 6, 7),
+  });
+}
 
 /** Item i of y goes with item (i + by) mod size: a solution that is not the diagonal. */
 function shifted(size: number, by: number): number[] {

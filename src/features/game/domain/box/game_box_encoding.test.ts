@@ -2,7 +2,7 @@ import { Duration } from '../../../../common/duration';
 import { DateTime } from '../../../../common/date_time';
 import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard } from '../../test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard, richGame } from '../../test_fixtures';
 import {
   Coordinate,
   Coordinate2D,
@@ -45,38 +45,14 @@ function gameEntries(game: Game): Array<[number, BoxToken[]]> {
 const PERSON_PET = SQUARE_GAME.arena.boards[0]!;
 const item = (depth: number) => new SingleAxisWithDepth({ axis: PERSON_PET.axisX, depth });
 
-function withExtras(game: Game, newFlagTo: DateTime | null): Game {
-  const board = game.arena.boards[game.arena.boards.length - 1]!;
-  return game.copyWith({
-    image: 'cat.svg',
-    disabledInfo: 'Back soon',
-    newFlagTo,
-    achievementIdIOS: 'ios',
-    achievementIdAndroid: 'android',
-    gamePackage: GamePackage.orange,
-    difficulty: GameDifficulty.medium,
-    tips: [new Tip({ number: 1, tip: 'Clue', solvedHits: [hitOn(board, 0, 1, true)] })],
-    hints: [
-      new Hint({
-        hint: 'Cross',
-        tipNumber: -1,
-        longHint: 'Why',
-        solvedHits: [hitOn(board, 1, 1, false)],
-        conditions: [hitOn(board, 2, 2, null)],
-      }),
-      new Hint({ hint: 'Heading', tipNumber: null, longHint: '', solvedHits: [], conditions: [] }),
-    ],
-  });
-}
-
 describe('box encoding of puzzles', () => {
   it.each([
     ['square', SQUARE_GAME],
     ['cube', CUBE_GAME],
     ['quattro', QUATTRO_GAME],
-    ['square with extras', withExtras(SQUARE_GAME, DateTime.local(2024, 6, 30))],
-    ['cube with extras', withExtras(CUBE_GAME, DateTime.utc(2024, 6, 30, 10, 0, 0, 1, 2))],
-    ['quattro with extras', withExtras(QUATTRO_GAME, null)],
+    ['square with extras', richGame(SQUARE_GAME).copyWith({ newFlagTo: DateTime.local(2024, 6, 30) })],
+    ['cube with extras', richGame(CUBE_GAME).copyWith({ newFlagTo: DateTime.utc(2024, 6, 30, 10, 0, 0, 1, 2) })],
+    ['quattro with extras', richGame(QUATTRO_GAME).copyWith({ newFlagTo: null })],
   ])('reads back a %s puzzle equal to the one written', (_, game) => {
     const back = decode(encode(game)) as Game;
     expect(back).toBeInstanceOf(Game);

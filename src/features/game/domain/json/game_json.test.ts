@@ -1,11 +1,9 @@
 import { JsonFraction, parseJson, type JsonObject } from '../../../../common/lossless_json';
-import { DateTime } from '../../../../common/date_time';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn } from '../../test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../test_fixtures';
 import {
   Coordinate,
   Coordinate2D,
   Cube,
-  GameDifficulty,
   GamePackage,
   Hint,
   HitShortVersion,
@@ -33,38 +31,6 @@ import {
   singleAxisWithDepthToJson,
   tipToJson,
 } from './part_json';
-
-/** A puzzle that fills every optional field and carries clues and hints with hits. */
-function richGame(game: Game): Game {
-  const [first, second] = game.arena.boards;
-  if (!first) throw new Error('fixture without boards');
-  const other = second ?? first;
-  return game.copyWith({
-    disabled: true,
-    image: 'picture.svg',
-    difficulty: GameDifficulty.hard,
-    tips: [
-      new Tip({ number: 1, tip: 'Anna has no cat.', solvedHits: [hitOn(first, 0, 0, false)] }),
-      new Tip({ number: 2, tip: 'Ben’s pet purrs.', solvedHits: [] }),
-    ],
-    hints: [
-      new Hint({ hint: 'Heading', tipNumber: null, longHint: 'A <b>bold</b> step.', solvedHits: [], conditions: [] }),
-      new Hint({
-        hint: '',
-        tipNumber: 1,
-        longHint: 'Follows from clue 1.',
-        solvedHits: [hitOn(other, 1, 2, true)],
-        conditions: [hitOn(first, 2, 1, null), hitOn(other, 0, 0, false)],
-      }),
-    ],
-    achievementIdIOS: 'ios.1',
-    achievementIdAndroid: 'android.1',
-    showAds: false,
-    gamePackage: GamePackage.green,
-    disabledInfo: 'Soon back',
-    newFlagTo: DateTime.utc(2025, 1, 2, 3, 4, 5, 6, 7),
-  });
-}
 
 const viaText = (game: Game) => gamesFromJsonText(JSON.stringify([gameToJson(game)]))[0];
 
