@@ -1,18 +1,8 @@
 // Engine hot paths: one tap (addHitProgress) against a 2,000-hit log on the largest arenas, and
 // one hint search. Prints median and p99 per call; asserts nothing.
-import { Duration } from '../src/common/duration';
-import { MemoryBox } from '../src/data/box/box';
-import { GameCubit } from '../src/features/game/cubit';
-import {
-  Coordinate,
-  GameProgress,
-  Hint,
-  HitShortVersion,
-  SingleAxisWithDepth,
-} from '../src/features/game/domain/entities';
+import { Coordinate, Hint, HitShortVersion, SingleAxisWithDepth } from '../src/features/game/domain/entities';
 import type { Axis, Board, Game, Hit, HitLongVersion } from '../src/features/game/domain/entities';
-import { hitOn, largeCubeGame, largeQuattroGame, makeAxis } from '../src/features/game/test_fixtures';
-import { QvLocalizations } from '../src/generated/l10n';
+import { hitOn, largeCubeGame, largeQuattroGame, makeAxis, playingCubit } from '../src/features/game/test_fixtures';
 import { medianAndP99 } from './stats';
 
 const LOG_LENGTH = 2000;
@@ -74,20 +64,6 @@ function withPuzzleHints(game: Game): Game {
     });
   });
   return game.copyWith({ hints });
-}
-
-async function playingCubit(game: Game, log: readonly Hit[]): Promise<GameCubit> {
-  const gamesBox = new MemoryBox<Game>('games_box');
-  const progressBox = new MemoryBox<GameProgress>('game_progress_box');
-  await gamesBox.put(game.id, game);
-  await progressBox.put(
-    game.id,
-    new GameProgress({ gameId: game.id, hintCounter: 0, progress: log, duration: Duration.zero }),
-  );
-  const cubit = new GameCubit(new QvLocalizations(), gamesBox, progressBox);
-  await cubit.initialGame(game.id);
-  await cubit.startGame(true);
-  return cubit;
 }
 
 function report(label: string, samples: number[]): void {

@@ -4,6 +4,10 @@
  * y item i (likewise `zOfY`, `aOfY`).
  */
 import { DateTime } from '../../common/date_time';
+import { Duration } from '../../common/duration';
+import { MemoryBox } from '../../data/box/box';
+import { QvLocalizations } from '../../generated/l10n';
+import { GameCubit } from './cubit/game_cubit';
 import {
   Axis,
   Board,
@@ -14,6 +18,7 @@ import {
   Game,
   GameDifficulty,
   GamePackage,
+  GameProgress,
   GameType,
   Hint,
   HitLongVersion,
@@ -22,7 +27,7 @@ import {
   Square,
   Tip,
 } from './domain/entities';
-import type { Arena, GameProps, Truth } from './domain/entities';
+import type { Arena, GameProps, Hit, Truth } from './domain/entities';
 
 export function makeAxis(axisName: string, labels: readonly string[]): Axis {
   return new Axis({ axisName, labels });
@@ -233,6 +238,23 @@ export function largeCubeGame(size: number): Game {
       shifted(size, 2),
     ),
   );
+}
+
+/** A cubit playing `game` on in-memory boxes: resumed from a saved log of `saved`, else a fresh start. */
+export async function playingCubit(game: Game, saved: readonly Hit[] = []): Promise<GameCubit> {
+  const gamesBox = new MemoryBox<Game>('games_box');
+  const progressBox = new MemoryBox<GameProgress>('game_progress_box');
+  await gamesBox.put(game.id, game);
+  if (saved.length > 0) {
+    await progressBox.put(
+      game.id,
+      new GameProgress({ gameId: game.id, hintCounter: 0, progress: saved, duration: Duration.zero }),
+    );
+  }
+  const cubit = new GameCubit(new QvLocalizations(), gamesBox, progressBox);
+  await cubit.initialGame(game.id);
+  await cubit.startGame(saved.length > 0);
+  return cubit;
 }
 
 /** A board's cells as rows of "T" (true), "F" (false) and "." (none), for readable expectations. */

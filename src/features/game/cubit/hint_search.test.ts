@@ -1,8 +1,7 @@
-import { MemoryBox } from '../../../data/box/box';
 import { QvLocalizations } from '../../../generated/l10n';
 import { Hint } from '../domain/entities';
-import type { Game, GameProgress, Hit, HitLongVersion } from '../domain/entities';
-import { COLOR, CUBE_GAME, DRINK, PERSON, PET, QUATTRO_GAME, SQUARE_GAME, hitOn } from '../test_fixtures';
+import type { Game, Hit, HitLongVersion } from '../domain/entities';
+import { COLOR, CUBE_GAME, DRINK, PERSON, PET, QUATTRO_GAME, SQUARE_GAME, hitOn, playingCubit } from '../test_fixtures';
 import { GameCubit } from './game_cubit';
 
 const l10n = new QvLocalizations();
@@ -14,11 +13,7 @@ const za = { axisX: COLOR, axisY: DRINK };
 
 /** A cubit playing `game` with `hits` marked. */
 async function markedGame(game: Game, hits: readonly HitLongVersion[]): Promise<GameCubit> {
-  const gamesBox = new MemoryBox<Game>('games_box');
-  await gamesBox.put(game.id, game);
-  const cubit = new GameCubit(l10n, gamesBox, new MemoryBox<GameProgress>('game_progress_box'));
-  await cubit.initialGame(game.id);
-  await cubit.startGame(false);
+  const cubit = await playingCubit(game);
   for (const hit of hits) await cubit.addHitProgress(hit);
   return cubit;
 }

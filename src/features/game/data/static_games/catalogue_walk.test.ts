@@ -1,8 +1,7 @@
-import { MemoryBox } from '../../../../data/box/box';
-import { QvLocalizations } from '../../../../generated/l10n';
 import { GameCubit } from '../../cubit/game_cubit';
 import { GameStatus } from '../../cubit/game_status';
-import type { Game, GameProgress, Hint } from '../../domain/entities';
+import type { Game, Hint } from '../../domain/entities';
+import { playingCubit } from '../../test_fixtures';
 import { boardOf, everyPuzzle } from './catalogue_test_support';
 import type { PuzzleStructure } from './puzzle_structure';
 import * as structures from './structures';
@@ -81,11 +80,7 @@ function describeStep(game: Game, structure: PuzzleStructure, hint: Hint): strin
 }
 
 async function walk(game: Game): Promise<{ steps: Hint[]; cubit: GameCubit }> {
-  const gamesBox = new MemoryBox<Game>('games_box');
-  await gamesBox.put(game.id, game);
-  const cubit = new GameCubit(new QvLocalizations(), gamesBox, new MemoryBox<GameProgress>('game_progress_box'));
-  await cubit.initialGame(game.id);
-  await cubit.startGame(false);
+  const cubit = await playingCubit(game);
   const steps: Hint[] = [];
   while (cubit.state.status === GameStatus.playing && steps.length <= 100) {
     const hint = cubit.getNextHint();
