@@ -1,7 +1,7 @@
 /**
- * Small puzzles of the three arena kinds, built the way the catalogues lay them out, for tests and
- * benchmarks. Solution tuples are given per item of y: `xOfY[i]` is the x item that belongs with
- * y item i (likewise `zOfY`, `aOfY`).
+ * Small puzzles of the three arena kinds, built the way the catalogues lay them out, and a cubit
+ * playing one, for tests and benchmarks. Solution tuples are given per item of y: `xOfY[i]` is the
+ * x item that belongs with y item i (likewise `zOfY`, `aOfY`).
  */
 import { DateTime } from '../../common/date_time';
 import { Duration } from '../../common/duration';
