@@ -1,22 +1,20 @@
 // Engine hot paths: one tap (addHitProgress) against a 2,000-hit log on the largest arenas, and
 // one hint search. Prints median and p99 per call; asserts nothing.
-import { Coordinate, Hint, HitShortVersion, SingleAxisWithDepth } from '../src/features/game/domain/entities';
-import type { Axis, Board, Game, Hit, HitLongVersion } from '../src/features/game/domain/entities';
-import { hitOn, largeCubeGame, largeQuattroGame, makeAxis, playingCubit } from '../src/features/game/test_fixtures';
+import { Hint } from '../src/features/game/domain/entities';
+import type { Board, Game, Hit, HitLongVersion } from '../src/features/game/domain/entities';
+import {
+  hitOn,
+  largeCubeGame,
+  largeQuattroGame,
+  playingCubit,
+  restoredHit,
+  seededRandom,
+} from '../src/features/game/test_fixtures';
 import { medianAndP99 } from './stats';
 
 const LOG_LENGTH = 2000;
 const WARM_UP = 300;
 const RUNS = 3000;
-
-/** A deterministic pseudo-random source, so every run measures the same work. */
-function random(seed: number): (n: number) => number {
-  let state = seed;
-  return (n) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % n;
-  };
-}
 
 /** A random tap anywhere but cell (0, 0) of the first board, which the log keeps wrong (no win). */
 function randomTap(boards: readonly Board[], next: (n: number) => number): HitLongVersion {
@@ -34,18 +32,6 @@ function randomTap(boards: readonly Board[], next: (n: number) => number): HitLo
 function wrongMark(game: Game): HitLongVersion {
   const board = game.arena.boards[0] as Board;
   return hitOn(board, 0, 0, board.cell(0, 0) !== true);
-}
-
-/** The same hit as the box store gives it back: item form, with axes that are equal copies. */
-function restored(hit: HitLongVersion): Hit {
-  const copy = (axis: Axis) => makeAxis(axis.axisName, [...axis.labels]);
-  return new HitShortVersion({
-    axes: new Coordinate({
-      x: new SingleAxisWithDepth({ axis: copy(hit.axisX), depth: hit.coordinates.x }),
-      y: new SingleAxisWithDepth({ axis: copy(hit.axisY), depth: hit.coordinates.y }),
-    }),
-    truth: hit.truth,
-  });
 }
 
 /** Puzzle hints that never apply (their conditions fail), so the search tries each of them. */
@@ -83,10 +69,10 @@ function measure(run: () => void, after: () => void = () => {}): number[] {
 }
 
 async function benchTaps(name: string, game: Game, restoredLog: boolean): Promise<void> {
-  const next = random(42);
+  const next = seededRandom(42);
   const boards = game.arena.boards;
   const taps = Array.from({ length: LOG_LENGTH - 1 }, () => randomTap(boards, next));
-  const log = [...taps, wrongMark(game)].map((hit) => (restoredLog ? restored(hit) : hit));
+  const log = [...taps, wrongMark(game)].map((hit) => (restoredLog ? restoredHit(hit) : hit));
   const cubit = await playingCubit(game, log);
   const tapsToTime = Array.from({ length: WARM_UP + RUNS }, () => randomTap(boards, next));
   let i = 0;
@@ -117,7 +103,7 @@ export async function engineBench(): Promise<void> {
     await benchTaps(name, game, true);
   }
   for (const [name, game] of arenas) {
-    const next = random(7);
+    const next = seededRandom(7);
     const marked = Array.from({ length: LOG_LENGTH }, () => randomTap(game.arena.boards, next));
     const cleared = marked.map((hit) => hit.copyWith({ truth: null }));
     await benchHints(name, game, marked, `${LOG_LENGTH} random hits`);

@@ -22,6 +22,7 @@ import {
   GameType,
   Hint,
   HitLongVersion,
+  HitShortVersion,
   Quattro,
   SingleAxisWithDepth,
   Square,
@@ -76,6 +77,24 @@ export function solutionHits(arena: Arena): HitLongVersion[] {
     );
   }
   return hits;
+}
+
+/** The same hit as the box store gives it back: item form, with axes that are equal copies. */
+export function restoredHit(hit: HitLongVersion): HitShortVersion {
+  const copy = (axis: Axis) => makeAxis(axis.axisName, [...axis.labels]);
+  return new HitShortVersion({
+    axes: new Coordinate({ x: item(copy(hit.axisX), hit.coordinates.x), y: item(copy(hit.axisY), hit.coordinates.y) }),
+    truth: hit.truth,
+  });
+}
+
+/** A deterministic pseudo-random source of integers below n, so that every run sees the same values. */
+export function seededRandom(seed: number): (n: number) => number {
+  let state = seed;
+  return (n) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
 }
 
 function item(axis: Axis, depth: number): SingleAxisWithDepth {

@@ -1,23 +1,21 @@
-import { Coordinate, HitShortVersion, SingleAxisWithDepth } from './entities';
+import { Coordinate } from './entities';
 import type { Board, Hit } from './entities';
 import { deriveBoards } from './derived_boards';
-import { COLOR, CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, makeAxis, renderBoard } from '../test_fixtures';
+import {
+  COLOR,
+  CUBE_GAME,
+  PERSON,
+  PET,
+  SQUARE_GAME,
+  hitOn,
+  renderBoard,
+  restoredHit,
+  seededRandom,
+} from '../test_fixtures';
 
 const xy = { axisX: PERSON, axisY: PET };
 const zy = { axisX: COLOR, axisY: PET };
 const yx = { axisX: PET, axisY: PERSON };
-
-/** The same cell statement as read back from storage: equal axes, but other objects. */
-function restored(axisX: typeof PERSON, axisY: typeof PET, x: number, y: number, truth: boolean | null): Hit {
-  const copy = (axis: typeof PERSON) => makeAxis(axis.axisName, [...axis.labels]);
-  return new HitShortVersion({
-    axes: new Coordinate({
-      x: new SingleAxisWithDepth({ axis: copy(axisX), depth: x }),
-      y: new SingleAxisWithDepth({ axis: copy(axisY), depth: y }),
-    }),
-    truth,
-  });
-}
 
 describe('derived boards of a square', () => {
   it.each<[string, Hit[], string[]]>([
@@ -38,10 +36,10 @@ describe('derived boards of a square', () => {
     ],
     ['a hit in the other orientation is ignored', [hitOn(yx, 0, 1, true)], ['...', '...', '...']],
     ['a hit outside the grid is ignored', [hitOn(xy, 3, 0, true), hitOn(xy, 0, -1, true)], ['...', '...', '...']],
-    ['a restored hit counts by value', [restored(PERSON, PET, 2, 2, true)], ['..F', '..F', 'FFT']],
+    ['a restored hit counts by value', [restoredHit(hitOn(xy, 2, 2, true))], ['..F', '..F', 'FFT']],
     [
       'a restored none releases a long true',
-      [hitOn(xy, 2, 2, true), restored(PERSON, PET, 2, 2, null)],
+      [hitOn(xy, 2, 2, true), restoredHit(hitOn(xy, 2, 2, null))],
       ['...', '...', '...'],
     ],
   ])('%s', (_, hits, expected) => {
@@ -68,17 +66,13 @@ describe('derived boards of a cube', () => {
   it('agrees with the cell-by-cell rule on random logs', () => {
     const orientations = [...CUBE_GAME.arena.boards, { axisX: PET, axisY: PERSON }];
     const truths = [true, false, null] as const;
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
+    const next = seededRandom(7);
     for (let run = 0; run < 200; run++) {
       const log: Hit[] = Array.from({ length: next(30) }, () => {
         const board = orientations[next(orientations.length)] ?? xy;
         const truth = truths[next(3)] ?? null;
         return next(4) === 0
-          ? restored(board.axisX, board.axisY, next(3), next(3), truth)
+          ? restoredHit(hitOn(board, next(3), next(3), truth))
           : hitOn(board, next(3), next(3), truth);
       });
       expect(deriveBoards(CUBE_GAME.arena.boards, log).map(renderBoard)).toEqual(
