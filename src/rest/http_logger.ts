@@ -1,3 +1,4 @@
+import { messageOf } from '../common/logging';
 import type { HttpInterceptor, HttpRequest, HttpResponse } from './http_client';
 
 /** Writes one line per request, answer and failure. */
@@ -13,8 +14,6 @@ export class HttpLogger implements HttpInterceptor {
   }
 
   onError(request: HttpRequest, error: unknown): void {
-    this.write(
-      `<-- failed ${request.method} ${request.url.href}: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    this.write(`<-- failed ${request.method} ${request.url.href}: ${messageOf(error)}`);
   }
 }

@@ -1,4 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
+import { messageOf } from '../../common/logging';
 import type { DatabaseFileStore } from './database_file_store';
 import { DatabaseOpenError, migrationPath, type Migration } from './migration';
 import type { SqlDriver } from './sql_driver';
@@ -69,8 +70,4 @@ function prepareSchema(driver: SqlDriver, schema: SchemaOptions): boolean {
     );
   }
   return true;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
