@@ -71,8 +71,6 @@ export interface AdSize {
   readonly height: number;
 }
 
-export const standardBanner: AdSize = { width: 320, height: 50 };
-
 export interface BannerAdListener {
   onAdLoaded?(ad: BannerAd): void;
   onAdFailedToLoad?(ad: BannerAd, error: LoadAdError): void;

@@ -4,7 +4,6 @@ import type { KeyValueStorage } from './preferences';
 
 /** The player's account: anonymous or Google sign-in, sign-out, deletion, re-authentication. */
 export const googleProviderId = 'google.com';
-export const appleProviderId = 'apple.com';
 
 /** One linked sign-in provider of a user. */
 export interface UserInfo {

@@ -154,8 +154,3 @@ export function preferencesInstance(): Promise<PreferenceStore> {
   instance ??= Promise.resolve().then(browserPreferences);
   return instance;
 }
-
-/** Replaces the app's store (start-up of tests). */
-export function setPreferencesInstance(store: PreferenceStore): void {
-  instance = Promise.resolve(store);
-}

@@ -59,10 +59,6 @@ export class AdapterRegistry {
     this.byClass.clear();
   }
 
-  isRegistered(typeId: number): boolean {
-    return this.byId.has(typeId);
-  }
-
   adapterForId(typeId: number): TypeAdapter<unknown> | undefined {
     return this.byId.get(typeId);
   }
