@@ -18,8 +18,6 @@ export interface AdUnitIds {
 }
 
 export interface AppConfig {
-  /** Host of the remote puzzle list, without scheme. */
-  readonly restHost: string;
   readonly supportEmail: string;
   /** The store listing opened by the review prompt; empty when the app has none. */
   readonly storeUrl: string;
@@ -59,7 +57,6 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
 
 export function readConfig(env: Env): AppConfig {
   return {
-    restHost: text(env, 'VITE_REST_HOST', 'api.quorvane.example'),
     supportEmail: text(env, 'VITE_SUPPORT_EMAIL', 'support@quorvane.example'),
     storeUrl: text(env, 'VITE_STORE_URL', ''),
     adTestDeviceIds: list(env, 'VITE_AD_TEST_DEVICE_IDS'),
