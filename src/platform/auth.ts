@@ -152,6 +152,19 @@ export class LocalAuthService implements AuthService {
     return uid === null ? null : (this.users().find((u) => u.uid === uid) ?? null);
   }
 
+  private requireCurrent(): StoredUser {
+    const current = this.current();
+    if (!current) throw new AuthException('no-current-user', 'No user is signed in.');
+    return current;
+  }
+
+  /** The stored user that has this provider account linked, if any. */
+  private ownerOf(account: UserInfo): StoredUser | undefined {
+    return this.users().find((u) =>
+      u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid),
+    );
+  }
+
   /** Stores the users and the current uid, then tells the listeners when the current user changed. */
   private save(users: readonly StoredUser[], currentUid: string | null): void {
     this.options.storage.setItem(usersKey, JSON.stringify(users));
@@ -211,10 +224,7 @@ export class LocalAuthService implements AuthService {
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return this.attempt(() => {
       const account = this.googleAccount(credential);
-      const known = this.users().find((u) =>
-        u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid),
-      );
-      const user: StoredUser = known ?? {
+      const user: StoredUser = this.ownerOf(account) ?? {
         uid: crypto.randomUUID(),
         isAnonymous: false,
         displayName: account.displayName,
@@ -228,16 +238,14 @@ export class LocalAuthService implements AuthService {
 
   linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return this.attempt(() => {
-      const current = this.current();
-      if (!current) throw new AuthException('no-current-user', 'No user is signed in.');
+      const current = this.requireCurrent();
       const account = this.googleAccount(credential);
       if (current.providerData.some((p) => p.providerId === account.providerId)) {
         throw new AuthException('provider-already-linked', 'The user already has an account of this provider.');
       }
-      const owner = this.users().find((u) =>
-        u.providerData.some((p) => p.providerId === account.providerId && p.uid === account.uid),
-      );
-      if (owner) throw new AuthException('credential-already-in-use', 'This account is already used by another user.');
+      if (this.ownerOf(account)) {
+        throw new AuthException('credential-already-in-use', 'This account is already used by another user.');
+      }
       const linked: StoredUser = {
         ...current,
         isAnonymous: false,
@@ -250,8 +258,7 @@ export class LocalAuthService implements AuthService {
   }
 
   async reauthenticateWithProvider(providerId: string): Promise<UserCredential> {
-    const current = this.current();
-    if (!current) throw new AuthException('no-current-user', 'No user is signed in.');
+    const current = this.requireCurrent();
     const linked = current.providerData.find((p) => p.providerId === providerId);
     if (!linked) throw new AuthException('user-mismatch', 'The user has no account of this provider.');
     if (providerId !== googleProviderId) {
@@ -274,8 +281,7 @@ export class LocalAuthService implements AuthService {
 
   deleteCurrentUser(): Promise<void> {
     return this.attempt(() => {
-      const current = this.current();
-      if (!current) throw new AuthException('no-current-user', 'No user is signed in.');
+      const current = this.requireCurrent();
       if (this.now() - current.lastSignInMs > recentLoginMs) {
         throw new AuthException('requires-recent-login', 'This operation requires a recent sign-in.');
       }
