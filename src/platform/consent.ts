@@ -29,6 +29,11 @@ export type ConsentChoice = 'granted' | 'denied';
 
 const choiceKey = 'qv.consent.choice';
 
+/** A form asked for before the consent information was requested. */
+function notRequested(): FormError {
+  return new FormError(2, 'Consent information was not requested');
+}
+
 /**
  * Keeps the player's choice in `localStorage`. Consent is required (the form is shown at start)
  * only when the build asks for it and no choice is stored yet.
@@ -62,12 +67,12 @@ export class LocalConsentService implements ConsentService {
   }
 
   loadAndShowConsentFormIfRequired(): Promise<FormError | null> {
-    if (this.status === 'unknown') return Promise.resolve(new FormError(2, 'Consent information was not requested'));
+    if (this.status === 'unknown') return Promise.resolve(notRequested());
     return this.status === 'required' ? this.showForm() : Promise.resolve(null);
   }
 
   showPrivacyOptionsForm(): Promise<FormError | null> {
-    if (this.status === 'unknown') return Promise.resolve(new FormError(2, 'Consent information was not requested'));
+    if (this.status === 'unknown') return Promise.resolve(notRequested());
     return this.showForm();
   }
 
