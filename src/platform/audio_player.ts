@@ -65,6 +65,11 @@ abstract class PlayerBase implements AudioPlayer {
     if (this.current === 'disposed') throw new Error(`Audio player ${this.playerId} was released`);
   }
 
+  /** What a resume answers while the player has no source. */
+  protected noSource(): Promise<never> {
+    return Promise.reject(new Error(`Audio player ${this.playerId} has no source`));
+  }
+
   abstract play(url: string, options?: PlayOptions): Promise<void>;
   abstract pause(): Promise<void>;
   abstract resume(): Promise<void>;
@@ -124,7 +129,7 @@ class HtmlAudioPlayer extends PlayerBase {
 
   resume(): Promise<void> {
     this.assertUsable();
-    if (this.url === null) return Promise.reject(new Error(`Audio player ${this.playerId} has no source`));
+    if (this.url === null) return this.noSource();
     return this.start();
   }
 
@@ -208,7 +213,7 @@ export class FakeAudioPlayer extends PlayerBase {
   resume(): Promise<void> {
     this.assertUsable();
     this.calls.push('resume');
-    if (this.url === null) return Promise.reject(new Error(`Audio player ${this.playerId} has no source`));
+    if (this.url === null) return this.noSource();
     this.current = 'playing';
     return Promise.resolve();
   }
