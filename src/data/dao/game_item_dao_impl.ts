@@ -21,7 +21,9 @@ export class GameItemDaoImpl implements GameItemDao {
   ) {}
 
   async getGamesByGameTyp(gameTypes: readonly GameType[]): Promise<GameItem[]> {
-    return this.selectByGameType(gameTypes);
+    const sql = `SELECT * FROM game_item WHERE gameType IN (${numberedPlaceholders(gameTypes.length)})`;
+    const params = gameTypes.map((t) => gameTypeConverter.encode(t));
+    return this.connection.driver.query(sql, params).map(gameItemFromRow);
   }
 
   findAllGames(): QueryStream<GameItem[]> {
@@ -48,16 +50,6 @@ export class GameItemDaoImpl implements GameItemDao {
       return changes;
     });
     if (deleted > 0 || items.length > 0) this.changes.notify(TABLE);
-  }
-
-  private selectByGameType(gameTypes: readonly GameType[]): GameItem[] {
-    const sql = `SELECT * FROM game_item WHERE gameType IN (${numberedPlaceholders(gameTypes.length)})`;
-    return this.connection.driver
-      .query(
-        sql,
-        gameTypes.map((t) => gameTypeConverter.encode(t)),
-      )
-      .map(gameItemFromRow);
   }
 }
 
