@@ -29,9 +29,7 @@ export class SqliteConnection {
     if (this.queuedSave) return this.queuedSave;
     const next = this.saving.then(() => {
       this.queuedSave = null;
-      const bytes = this.driver.export();
-      this.driver.exec('PRAGMA foreign_keys = ON');
-      return this.store.write(this.fileName, bytes);
+      return this.store.write(this.fileName, this.driver.export());
     });
     this.queuedSave = next;
     this.saving = next.catch(() => undefined);
