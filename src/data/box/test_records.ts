@@ -1,4 +1,4 @@
-import { RecordAdapter, isInteger, isText, type StoredFields } from './record_adapter';
+import { RecordAdapter, type StoredFields } from './record_adapter';
 
 /** A small record type for exercising the box layer. */
 export class Pin {
@@ -19,10 +19,6 @@ export class PinAdapter extends RecordAdapter<Pin> {
   }
 
   protected build(fields: StoredFields): Pin {
-    return new Pin(
-      fields.required(0, isText, 'a text'),
-      fields.required(1, isInteger, 'an integer'),
-      fields.optionalText(2),
-    );
+    return new Pin(fields.text(0), fields.integer(1), fields.optionalText(2));
   }
 }
