@@ -56,7 +56,7 @@ export class LevelSelectionCubit extends StateHolder<LevelSelectionState> {
   async initGamesList(languageCode: string | null): Promise<void> {
     this.publish(this.state.copyWith({ status: LevelSelectionStatus.initial }));
     try {
-      const stored = await this.gameItemDao.getGamesByGameTyp([GameType.square, GameType.cube, GameType.quattro]);
+      const stored = await this.gameItemDao.getGamesByGameTyp(GameType.values);
       if (!stored.some((item) => item.gamePackage !== GamePackage.free)) {
         await this._putGames(await this.gamesRepository.getLocalGames(languageCode));
       }
