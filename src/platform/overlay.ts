@@ -9,7 +9,7 @@ export interface OverlayButton {
   readonly onClick: () => void;
 }
 
-export interface OverlaySpec {
+export interface OverlayOptions {
   /** Accessible name of the dialog. */
   readonly label: string;
   readonly title: string;
@@ -24,12 +24,12 @@ export interface Overlay {
   remove(): void;
 }
 
-export function showOverlay(doc: Document, spec: OverlaySpec): Overlay {
+export function showOverlay(doc: Document, options: OverlayOptions): Overlay {
   const root = doc.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', spec.label);
-  root.dataset.qvOverlay = spec.label;
+  root.setAttribute('aria-label', options.label);
+  root.dataset.qvOverlay = options.label;
   Object.assign(root.style, {
     position: 'fixed',
     inset: '0',
@@ -47,15 +47,15 @@ export function showOverlay(doc: Document, spec: OverlaySpec): Overlay {
   });
 
   const title = doc.createElement('h2');
-  title.textContent = spec.title;
+  title.textContent = options.title;
   root.append(title);
-  for (const line of spec.lines ?? []) {
+  for (const line of options.lines ?? []) {
     const p = doc.createElement('p');
     p.textContent = line;
     root.append(p);
   }
-  if (spec.content) root.append(spec.content);
-  for (const button of spec.buttons) {
+  if (options.content) root.append(options.content);
+  for (const button of options.buttons) {
     const element = doc.createElement('button');
     element.type = 'button';
     element.textContent = button.label;
