@@ -108,7 +108,7 @@ export function createFakePlatform(): FakePlatform {
 
 let current: Platform | null = null;
 
-/** The app's services, installed once at start-up (tests install fakes). */
+/** The app's services, installed once at start-up; tests hand fakes to what they build instead. */
 export function platform(): Platform {
   if (!current) throw new Error('No platform installed; call installPlatform first');
   return current;

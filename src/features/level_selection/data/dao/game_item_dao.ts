@@ -2,7 +2,7 @@ import type { QueryStream } from '../../../../data/sqlite/query_stream';
 import type { GameType } from '../../../game/domain/entities';
 import type { GameItem } from '../../domain/entities/game_item';
 
-/** The puzzle summaries of table `game_item`. Failures of SQLite fail the returned futures. */
+/** The puzzle summaries of table `game_item`. Failures of SQLite reject the returned promises. */
 export interface GameItemDao {
   /** The summaries of the given kinds; none for an empty list. */
   getGamesByGameTyp(gameTypes: readonly GameType[]): Promise<GameItem[]>;

@@ -2,7 +2,7 @@ import type { QueryStream } from '../../../../data/sqlite/query_stream';
 import type { GameType } from '../../../game/domain/entities';
 import type { Result } from '../../domain/entities/result';
 
-/** The won games of table `result`. Failures of SQLite fail the returned futures. */
+/** The won games of table `result`. Failures of SQLite reject the returned promises. */
 export interface ResultDao {
   /** Inserts the row; the database assigns the id when the result has none. */
   insertResult(result: Result): Promise<void>;
