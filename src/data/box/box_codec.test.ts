@@ -49,7 +49,7 @@ describe('box value encoding', () => {
   it('fails with a type error when a required field is missing or of another kind', () => {
     expect(() => decodeBoxValue([record, 200, 1, 0, text, 'a'], registry())).toThrow(TypeError);
     expect(() => decodeBoxValue([record, 200, 2, 0, text, 'a', 1, text, '1'], registry())).toThrow(
-      /field 1 must hold an integer/,
+      /^PinAdapter \(type 200\): field 1 must hold an integer, found string "1"$/,
     );
   });
 

@@ -34,16 +34,19 @@ export abstract class RecordAdapter<T> extends ClassAdapter<T> {
       const index = reader.readByte();
       entries.set(index, reader.read());
     }
-    return this.build(new StoredFields(`${this.constructor.name} (type ${this.typeId})`, entries));
+    return this.build(new StoredFields(this, entries));
   }
 }
 
 type Guard<E> = (value: unknown) => value is E;
 
-/** The entries of one stored record, taken field by field with the kind each field must have. */
+/**
+ * The entries of one stored record, taken field by field with the kind each field must have. The
+ * adapter is named only in an error, so reading thousands of records builds no text for it.
+ */
 export class StoredFields {
   constructor(
-    private readonly owner: string,
+    private readonly adapter: { readonly typeId: number },
     private readonly entries: ReadonlyMap<number, unknown>,
   ) {}
 
@@ -104,7 +107,8 @@ export class StoredFields {
 
   private mismatch(index: number, kind: string, value: unknown, position?: number): TypeError {
     const where = position === undefined ? '' : ` (element ${position})`;
-    return new TypeError(`${this.owner}: field ${index} must hold ${kind}, found ${describe(value)}${where}`);
+    const owner = `${this.adapter.constructor.name} (type ${this.adapter.typeId})`;
+    return new TypeError(`${owner}: field ${index} must hold ${kind}, found ${describe(value)}${where}`);
   }
 }
 
