@@ -1,5 +1,5 @@
 import { FakeGoogleSignIn, type GoogleSignIn, type GoogleTokenVerifier } from './google_sign_in';
-import { MemoryStorage } from './memory_storage';
+import { MemoryStorage, readStoredList } from './memory_storage';
 import type { KeyValueStorage } from './preferences';
 
 /** The player's account: anonymous or Google sign-in, sign-out, deletion, re-authentication. */
@@ -139,12 +139,7 @@ export class LocalAuthService implements AuthService {
   }
 
   private users(): StoredUser[] {
-    try {
-      const parsed: unknown = JSON.parse(this.options.storage.getItem(usersKey) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter(isStoredUser) : [];
-    } catch {
-      return [];
-    }
+    return readStoredList(this.options.storage, usersKey, isStoredUser);
   }
 
   private current(): StoredUser | null {

@@ -1,3 +1,4 @@
+import { readStoredList } from './memory_storage';
 import { showOverlay } from './overlay';
 import type { KeyValueStorage } from './preferences';
 
@@ -93,12 +94,7 @@ export class LocalGoogleSignIn implements GoogleSignIn {
 
   /** The accounts used on this device; an unreadable list reads as empty. */
   knownAccounts(): GoogleProfile[] {
-    try {
-      const parsed: unknown = JSON.parse(this.storage.getItem(accountsKey) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter(isProfile) : [];
-    } catch {
-      return [];
-    }
+    return readStoredList(this.storage, accountsKey, isProfile);
   }
 
   /** The device's account for that address, added when it is new. */

@@ -31,3 +31,16 @@ export function browserStorage(win: Pick<Window, 'localStorage'>): KeyValueStora
   }
   return new MemoryStorage();
 }
+
+/**
+ * The elements of the JSON list stored under `key` that pass `accepts`; a missing or unreadable
+ * list, or storage that refuses the read, reads as empty.
+ */
+export function readStoredList<T>(storage: KeyValueStorage, key: string, accepts: (value: unknown) => value is T): T[] {
+  try {
+    const parsed: unknown = JSON.parse(storage.getItem(key) ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter(accepts) : [];
+  } catch {
+    return [];
+  }
+}
