@@ -12,14 +12,6 @@ const TABLE = 'result';
 const INSERT =
   'INSERT INTO `result` (`id`,`gameId`,`score`,`hitCount`,`duration`,`gameType`,`dateTime`) VALUES (?1,?2,?3,?4,?5,?6,?7)';
 
-function bestResultQuery(gameTypes: readonly GameType[]): [string, string[]] {
-  return [
-    'SELECT id, gameId, MAX(score) as score, duration, hitCount, gameType, dateTime FROM result ' +
-      `WHERE gameType IN (${numberedPlaceholders(gameTypes.length)}) GROUP BY gameId`,
-    gameTypes.map((t) => gameTypeConverter.encode(t)),
-  ];
-}
-
 function resultFromRow(row: SqlRow): Result {
   const r = new RowReader(row);
   return new Result({
@@ -62,8 +54,12 @@ export class ResultDaoImpl implements ResultDao {
     return new TableQueryStream(this.changes, TABLE, () => this.selectBest(kinds));
   }
 
+  /** One row per puzzle of the kinds: SQLite takes the other columns from the row with the highest score. */
   private selectBest(gameTypes: readonly GameType[]): Result[] {
-    const [sql, params] = bestResultQuery(gameTypes);
+    const sql =
+      'SELECT id, gameId, MAX(score) as score, duration, hitCount, gameType, dateTime FROM result ' +
+      `WHERE gameType IN (${numberedPlaceholders(gameTypes.length)}) GROUP BY gameId`;
+    const params = gameTypes.map((t) => gameTypeConverter.encode(t));
     return this.connection.driver.query(sql, params).map(resultFromRow);
   }
 }
