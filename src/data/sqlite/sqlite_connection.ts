@@ -29,7 +29,10 @@ export class SqliteConnection {
     if (this.queuedSave) return this.queuedSave;
     const next = this.saving.then(() => {
       this.queuedSave = null;
-      return this.store.write(this.fileName, this.driver.export());
+      const bytes = this.driver.export();
+      // Some sql.js builds reopen the database to export it, which drops connection settings.
+      this.driver.exec('PRAGMA foreign_keys = ON');
+      return this.store.write(this.fileName, bytes);
     });
     this.queuedSave = next;
     this.saving = next.catch(() => undefined);
