@@ -30,11 +30,19 @@ export default defineConfig({
       {
         // Date handling again under zones with an offset (and daylight saving).
         extends: true,
-        test: { name: 'zone-warsaw', include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'], env: { TZ: 'Europe/Warsaw' } },
+        test: {
+          name: 'zone-warsaw',
+          include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'],
+          env: { TZ: 'Europe/Warsaw' },
+        },
       },
       {
         extends: true,
-        test: { name: 'zone-la', include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'], env: { TZ: 'America/Los_Angeles' } },
+        test: {
+          name: 'zone-la',
+          include: ['src/**/*.zones.test.ts', 'src/common/date_time.test.ts'],
+          env: { TZ: 'America/Los_Angeles' },
+        },
       },
     ],
   },

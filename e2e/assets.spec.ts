@@ -17,15 +17,13 @@ for (const theme of ['light', 'dark'] as const) {
 
     await openHarness(page, `${GALLERY}?theme=${theme}`);
 
-    const images = await page
-      .locator('img')
-      .evaluateAll((nodes) =>
-        (nodes as HTMLImageElement[]).map((image) => ({
-          name: image.alt,
-          complete: image.complete,
-          width: image.naturalWidth,
-        })),
-      );
+    const images = await page.locator('img').evaluateAll((nodes) =>
+      (nodes as HTMLImageElement[]).map((image) => ({
+        name: image.alt,
+        complete: image.complete,
+        width: image.naturalWidth,
+      })),
+    );
     expect(images.length).toBeGreaterThan(60);
     expect(images.filter((image) => !image.complete || image.width === 0)).toEqual([]);
     expect(failed).toEqual([]);

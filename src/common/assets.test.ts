@@ -84,11 +84,13 @@ function filesUnder(dir: string): string[] {
 /** Asset names written as string literals in the app's own (non-test) sources. */
 function assetLiteralsInSources(): { file: string; literal: string }[] {
   const literal = /['"`]([^'"`\s${}*]+\.(?:svg|png|mp3|wav))['"`]/g;
-  return filesUnder(SRC)
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => ({ file, literal: m[1]! })))
-    // The playlist's songs are never played, so no music is bundled.
-    .filter(({ literal }) => !literal.startsWith('music/'));
+  return (
+    filesUnder(SRC)
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(literal)].map((m) => ({ file, literal: m[1]! })))
+      // The playlist's songs are never played, so no music is bundled.
+      .filter(({ literal }) => !literal.startsWith('music/'))
+  );
 }
 
 /** Resolves a literal such as "check.svg" or "assets/games/x.svg" the way its folder says. */

@@ -96,15 +96,18 @@ describe('AudioController switches and lifecycle', () => {
     expect(backend.player('sfxPlayer#1').calls).toEqual(['play(sfx/congrats1.mp3, 1)', 'stop']);
   });
 
-  it.each<AppLifecycleState>(['hidden', 'paused', 'detached'])('silences everything when the app becomes %s', (state) => {
-    const { controller, lifecycle, calls } = setup();
-    controller.playSfx(SfxType.buttonTap);
-    lifecycle.value = state;
-    expect(calls('musicPlayer')).toEqual(['pause']);
-    expect(calls('sfxPlayer#0')).toEqual(['play(sfx/tap.mp3, 1)', 'stop']);
-    expect(calls('sfxPlayer#1')).toEqual(['stop']);
-    expect(lines).toContain('INFO Stopping all sound');
-  });
+  it.each<AppLifecycleState>(['hidden', 'paused', 'detached'])(
+    'silences everything when the app becomes %s',
+    (state) => {
+      const { controller, lifecycle, calls } = setup();
+      controller.playSfx(SfxType.buttonTap);
+      lifecycle.value = state;
+      expect(calls('musicPlayer')).toEqual(['pause']);
+      expect(calls('sfxPlayer#0')).toEqual(['play(sfx/tap.mp3, 1)', 'stop']);
+      expect(calls('sfxPlayer#1')).toEqual(['stop']);
+      expect(lines).toContain('INFO Stopping all sound');
+    },
+  );
 
   it('plays no music on return to the foreground', () => {
     const { lifecycle, calls } = setup();

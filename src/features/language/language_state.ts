@@ -10,7 +10,9 @@ export class LanguageState {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof LanguageState && propsEqual([this.status, this.languageCode], [other.status, other.languageCode]);
+    return (
+      other instanceof LanguageState && propsEqual([this.status, this.languageCode], [other.status, other.languageCode])
+    );
   }
 
   toString(): string {
