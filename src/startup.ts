@@ -1,6 +1,7 @@
 import { Level, Logger, stackOf, type LogRecord } from './common/logging';
 import type { InitializationStatus } from './platform/ads';
 import type { DeviceOrientation, WindowSize } from './platform/system_ui';
+import { HTTP_LOGGER_NAME } from './rest/api_retrofit';
 
 /** React's root error callbacks, given to the root when the app is started. */
 export interface FrameworkErrorHooks {
@@ -29,9 +30,6 @@ export interface StartupDependencies {
   runApp(hooks: FrameworkErrorHooks): void;
 }
 
-/** The logger whose records (the HTTP traffic) never reach the developer log. */
-const httpLoggerName = 'ApiRetrofit';
-
 /** Portrait both ways; landscape too when the window is wider than high and more than 900 wide. */
 export function preferredOrientations(size: WindowSize): DeviceOrientation[] {
   const orientations: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
@@ -46,7 +44,7 @@ export function preferredOrientations(size: WindowSize): DeviceOrientation[] {
 export async function startApp(deps: StartupDependencies): Promise<void> {
   Logger.level = Level.INFO;
   Logger.onRecord((record) => {
-    if (record.loggerName !== httpLoggerName) deps.developerLog(record);
+    if (record.loggerName !== HTTP_LOGGER_NAME) deps.developerLog(record);
   });
 
   await deps.setEdgeToEdge();

@@ -1,4 +1,5 @@
 import { DateTime } from '../../../../common/date_time';
+import { messageOf } from '../../../../common/logging';
 import { parseJson, type JsonObject } from '../../../../common/lossless_json';
 import { Game, GameDifficulty, GamePackage, GameType } from '../entities';
 import { arenaFromJson, arenaToJson } from './arena_json';
@@ -70,8 +71,7 @@ export function gamesFromJson(json: unknown): Game[] {
     try {
       return gameFromJson(element);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      throw new GameListError(`Puzzle ${position} of the list cannot be read: ${message}`, { cause: error });
+      throw new GameListError(`Puzzle ${position} of the list cannot be read: ${messageOf(error)}`, { cause: error });
     }
   });
 }
