@@ -1,0 +1,43 @@
+import { everyPuzzle } from '../catalogue_test_support';
+import type { PuzzleStructure } from '../puzzle_structure';
+import * as structures from '../structures';
+import { solutionKeys, solutionsOf, type ClueRule } from './clue_rules';
+import * as clueRules from './index';
+
+const STRUCTURES: Readonly<Record<string, PuzzleStructure | undefined>> = structures;
+const RULES: Readonly<Record<string, readonly ClueRule[] | undefined>> = clueRules;
+
+const withRules = everyPuzzle().filter(([, id]) => RULES[id] !== undefined);
+
+describe('the clues of every puzzle', () => {
+  it.each(withRules)('%s %s admit exactly one solution, the stored one', (_language, id, game) => {
+    const structure = STRUCTURES[id]!;
+    const rules = RULES[id]!;
+    expect(rules).toHaveLength(game.tips.length);
+    expect(solutionsOf(structure.items, rules)).toEqual([solutionKeys(structure.items, structure.solution)]);
+  });
+});
+
+describe('solutionsOf', () => {
+  const items = { x: ['a', 'b', 'c'], y: ['p', 'q', 'r'] };
+
+  it('lists every candidate that no rule excludes', () => {
+    expect(solutionsOf(items, [(c) => c.same('y', 'p', 'x', 'a')])).toEqual([
+      [
+        ['a', 'p'],
+        ['b', 'q'],
+        ['c', 'r'],
+      ],
+      [
+        ['a', 'p'],
+        ['c', 'q'],
+        ['b', 'r'],
+      ],
+    ]);
+  });
+
+  it('finds nothing for contradicting rules, and names an unknown item', () => {
+    expect(solutionsOf(items, [(c) => c.same('y', 'p', 'x', 'a'), (c) => c.same('y', 'q', 'x', 'a')])).toEqual([]);
+    expect(() => solutionsOf(items, [(c) => c.same('y', 'p', 'x', 'd')])).toThrow('Unknown item x:d');
+  });
+});
