@@ -7,14 +7,13 @@ import * as clueRules from './index';
 const STRUCTURES: Readonly<Record<string, PuzzleStructure | undefined>> = structures;
 const RULES: Readonly<Record<string, readonly ClueRule[] | undefined>> = clueRules;
 
-const withRules = everyPuzzle().filter(([, id]) => RULES[id] !== undefined);
-
 describe('the clues of every puzzle', () => {
-  it.each(withRules)('%s %s admit exactly one solution, the stored one', (_language, id, game) => {
+  it.each(everyPuzzle())('%s %s admit exactly one solution, the stored one', (_language, id, game) => {
     const structure = STRUCTURES[id]!;
-    const rules = RULES[id]!;
+    const rules = RULES[id];
+    expect(rules, `no clue rules for ${id}`).toBeDefined();
     expect(rules).toHaveLength(game.tips.length);
-    expect(solutionsOf(structure.items, rules)).toEqual([solutionKeys(structure.items, structure.solution)]);
+    expect(solutionsOf(structure.items, rules!)).toEqual([solutionKeys(structure.items, structure.solution)]);
   });
 });
 
@@ -34,6 +33,14 @@ describe('solutionsOf', () => {
         ['b', 'r'],
       ],
     ]);
+  });
+
+  it('asks a rule again until the pairings it reads are placed, and misses no candidate', () => {
+    const cube = { ...items, z: ['u', 'v', 'w'] };
+    expect(solutionsOf(cube, [])).toHaveLength(36);
+    const sameRow = solutionsOf(cube, [(c) => c.same('x', 'a', 'z', 'u')]);
+    expect(sameRow).toHaveLength(12);
+    for (const solution of sameRow) expect(solution.find((tuple) => tuple[0] === 'a')![2]).toBe('u');
   });
 
   it('finds nothing for contradicting rules, and names an unknown item', () => {

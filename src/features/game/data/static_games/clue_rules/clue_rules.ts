@@ -19,9 +19,19 @@ export type Items = Readonly<Partial<Record<Category, readonly string[]>>> & {
 /** One clue as a test of a candidate: true when the candidate agrees with it. */
 export type ClueRule = (candidate: Candidate) => boolean;
 
+/**
+ * Thrown when a rule reads a pairing that the search has not placed yet: the rule is asked again
+ * once more of the candidate is fixed.
+ */
+class NotPlacedYet {}
+const notPlacedYet = new NotPlacedYet();
+
 /** A candidate solution: for every item of y, the items of the other categories it goes with. */
 export class Candidate {
-  /** rows[i][category] = the index of the item of `category` that goes with the i-th item of y. */
+  /**
+   * rows[i][category] = the index of the item of `category` that goes with the i-th item of y, or
+   * undefined while the search has not placed it.
+   */
   constructor(
     private readonly items: Items,
     private readonly rows: readonly Readonly<Partial<Record<Category, number>>>[],
@@ -36,9 +46,12 @@ export class Candidate {
 
   /** The key of the item of `wanted` that goes with item `key` of `category`. */
   with(category: Category, key: string, wanted: Category): string {
-    const row = this.rows.find((r) => r[category] === this.index(category, key));
-    if (!row) throw new Error(`No row holds ${category}:${key}`);
-    return this.keysOf(wanted)[row[wanted]!]!;
+    const wantedKeys = this.keysOf(wanted);
+    const index = this.index(category, key);
+    const row = category === 'y' ? this.rows[index] : this.rows.find((r) => r[category] === index);
+    const found = row?.[wanted];
+    if (found === undefined) throw notPlacedYet;
+    return wantedKeys[found]!;
   }
 
   /** Whether the two items belong together. */
@@ -64,50 +77,53 @@ function tupleCategories(items: Items): Category[] {
   return (['x', 'z', 'a'] as const).filter((category) => items[category] !== undefined);
 }
 
-function* permutations(size: number): Generator<number[]> {
-  const order = Array.from({ length: size }, (_, i) => i);
-  function* from(start: number): Generator<number[]> {
-    if (start === size) {
-      yield [...order];
-      return;
-    }
-    for (let i = start; i < size; i++) {
-      [order[start], order[i]] = [order[i]!, order[start]!];
-      yield* from(start + 1);
-      [order[start], order[i]] = [order[i]!, order[start]!];
-    }
+/** Whether a rule accepts the candidate (true), rejects it (false) or needs more of it (null). */
+function verdict(rule: ClueRule, candidate: Candidate): boolean | null {
+  try {
+    return rule(candidate);
+  } catch (error) {
+    if (error === notPlacedYet) return null;
+    throw error;
   }
-  yield* from(0);
 }
 
 /**
  * Every candidate that all rules accept, each as its solution tuples in the structures' form (one
- * tuple of item keys per item of y, in y order, the categories x, y, z, a as present).
+ * tuple of item keys per item of y, in y order, the categories x, y, z, a as present), in
+ * lexicographic order of the placements.
+ *
+ * The search places one pairing at a time (the x item of each y item in turn, then z, then a) and
+ * asks every rule not yet satisfied after each step, so a rule cuts off a branch as soon as the
+ * pairings it reads are placed: the six-item cubes and the quattro never meet most of their
+ * 720² or 120³ candidates.
  */
 export function solutionsOf(items: Items, rules: readonly ClueRule[]): string[][][] {
   const others = tupleCategories(items);
   const size = items.y.length;
+  const rows: Partial<Record<Category, number>>[] = items.y.map((_, row) => ({ y: row }));
+  const candidate = new Candidate(items, rows);
   const found: string[][][] = [];
-  const chosen: number[][] = [];
-  const search = (depth: number): void => {
-    if (depth === others.length) {
-      const rows = items.y.map((_, row) => {
-        const entry: Partial<Record<Category, number>> = { y: row };
-        others.forEach((category, i) => (entry[category] = chosen[i]![row]!));
-        return entry;
-      });
-      const candidate = new Candidate(items, rows);
-      if (rules.every((rule) => rule(candidate))) {
-        found.push(rows.map((entry) => tupleOrder(items).map((category) => items[category]![entry[category]!]!)));
-      }
+  const search = (step: number, pending: readonly ClueRule[]): void => {
+    const open: ClueRule[] = [];
+    for (const rule of pending) {
+      const result = verdict(rule, candidate);
+      if (result === false) return;
+      if (result === null) open.push(rule);
+    }
+    if (step === others.length * size) {
+      found.push(rows.map((entry) => tupleOrder(items).map((category) => items[category]![entry[category]!]!)));
       return;
     }
-    for (const permutation of permutations(size)) {
-      chosen[depth] = permutation;
-      search(depth + 1);
+    const category = others[Math.floor(step / size)]!;
+    const row = rows[step % size]!;
+    for (let item = 0; item < size; item++) {
+      if (rows.some((other) => other[category] === item)) continue;
+      row[category] = item;
+      search(step + 1, open);
+      delete row[category];
     }
   };
-  search(0);
+  search(0, rules);
   return found;
 }
 

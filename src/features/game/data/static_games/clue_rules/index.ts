@@ -1,3 +1,8 @@
 /** The clues of every compiled-in puzzle as checks on a candidate solution, by puzzle id. */
 export { instrukcja } from './instrukcja';
 export { rozgrzewka } from './rozgrzewka';
+export { ulubione_lektury } from './ulubione_lektury';
+export { festiwal_filmowy } from './festiwal_filmowy';
+export { sportowe_pasje } from './sportowe_pasje';
+export { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
+export { psia_ukladanka } from './psia_ukladanka';
