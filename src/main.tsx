@@ -8,11 +8,14 @@ import { setStandardUI } from './common/standard_ui';
 import type { Box } from './data/box/box';
 import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
+import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
+import { RewardedAdNotifier } from './features/advertisement/app/rewarded_ad_notifier';
 import { openGameProgressBox, openGamesBox, registerGameAdapters } from './features/game/domain/box';
 import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
+import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
@@ -52,11 +55,16 @@ async function main(): Promise<void> {
       gameProgressBox = await openGameProgressBox();
     },
     runApp: (hooks) => {
+      const adServices = (format: 'interstitial' | 'rewarded') => ({
+        ads: services.ads,
+        analytics: services.analytics,
+        crash: services.crashReporter,
+        adUnitId: config.adUnitIds[format],
+      });
       const navigator = createRouter({
         analytics: services.analytics,
-        // No interstitial is held until the InterstitialAdNotifier joins the root's shared holders;
-        // then this looks it up there (root.sharedHolders()).
-        interstitial: () => null,
+        // The win page exists only once the shared holders do.
+        interstitial: () => root.sharedHolders().get(InterstitialAdNotifier),
         logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
         crashLog: (line) => services.crashReporter.log(line),
         interstitialAdUnitId: config.adUnitIds.interstitial,
@@ -76,8 +84,21 @@ async function main(): Promise<void> {
         makeHolders: (lifecycle) =>
           new HolderTable()
             .add(SettingsController, () => new SettingsController())
-            // FirebaseNotifier, UserRepo, InterstitialAdNotifier, Review and RewardedAdNotifier
-            // take their places here, in this order.
+            // FirebaseNotifier and UserRepo take their places here, in this order.
+            .add(InterstitialAdNotifier, () => new InterstitialAdNotifier(adServices('interstitial')), { eager: true })
+            .add(Review, () => new Review({ inAppReview: services.review }))
+            .add(
+              RewardedAdNotifier,
+              () => {
+                const rewarded = new RewardedAdNotifier({
+                  ...adServices('rewarded'),
+                  reachability: services.reachability,
+                });
+                rewarded.load();
+                return rewarded;
+              },
+              { eager: true },
+            )
             .add(
               AudioController,
               (holders) => {

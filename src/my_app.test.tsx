@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppRoot, type AppRootDependencies } from './app_root';
 import { HolderTable } from './common/holder_table';
+import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { LanguageCubit } from './features/language/language_cubit';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
@@ -39,6 +40,12 @@ function setup(options: { language?: string | null; allReady?: Promise<void>; de
   const ready = options.allReady ?? Promise.all([themeCubit.initial(), languageCubit.initial()]).then(() => undefined);
   Object.defineProperty(navigator, 'languages', { value: options.deviceLanguages ?? ['pl-PL'], configurable: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  const interstitial = new InterstitialAdNotifier({
+    ads: platform.ads,
+    analytics: platform.analytics,
+    crash: platform.crashReporter,
+    adUnitId: 'unit',
+  });
   const deps: AppRootDependencies = {
     crash: platform.crashReporter,
     analytics: platform.analytics,
@@ -47,7 +54,7 @@ function setup(options: { language?: string | null; allReady?: Promise<void>; de
     lifecycle: platform.lifecycle,
     navigator: createRouter({
       analytics: platform.analytics,
-      interstitial: () => null,
+      interstitial: () => interstitial,
       logEvent: () => Promise.resolve(),
       crashLog: () => Promise.resolve(),
       interstitialAdUnitId: 'unit',

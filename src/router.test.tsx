@@ -1,20 +1,48 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { Locale } from './common/locale';
+import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
+import { QvLocalizations } from './generated/l10n';
+import { NavigatorView } from './navigation/navigator_view';
+import type { InterstitialHolder } from './navigation/won_interstitial';
+import { LocalAdService } from './platform/ads';
+import { RecordingAnalytics } from './platform/analytics';
+import { RecordingCrashReporter } from './platform/crash_reporter';
 import { createRouter, type RouterDependencies } from './router';
-import type { ShowableAd } from './navigation/won_exit_hook';
+import { QvLocalizationsProvider } from './ui/localizations_scope';
 
-function setup(ad: ShowableAd | null = null) {
-  const events: [string, Record<string, string>][] = [];
-  const crashLines: string[] = [];
+/** A router over a real interstitial holder and the local ad service; `timeline` interleaves both logs. */
+function setup({ fill = true, holder }: { fill?: boolean; holder?: InterstitialHolder } = {}) {
+  const timeline: string[] = [];
+  const ads = new LocalAdService();
+  ads.setSwitches('interstitial', { fill });
+  const record = ads.record.bind(ads);
+  vi.spyOn(ads, 'record').mockImplementation((event, format, ...rest) => {
+    timeline.push(`${format} ${event}`);
+    record(event, format, ...rest);
+  });
+  const analytics = new RecordingAnalytics();
+  const crash = new RecordingCrashReporter();
+  const interstitial = holder ?? new InterstitialAdNotifier({ ads, analytics, crash, adUnitId: 'unit-1' });
   const views: (string | null)[] = [];
   const deps: RouterDependencies = {
     analytics: { logScreenView: async (name) => void views.push(name) },
-    interstitial: () => ({ interstitialAd: ad }),
-    logEvent: async (name, parameters) => void events.push([name, parameters]),
-    crashLog: async (line) => void crashLines.push(line),
+    interstitial: () => interstitial,
+    logEvent: async (name, parameters) => {
+      timeline.push(`event ${name}`);
+      await analytics.logEvent(name, parameters);
+    },
+    crashLog: (line) => crash.log(line),
     interstitialAdUnitId: 'unit-1',
   };
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  return { router: createRouter(deps), events, crashLines, views };
+  const requests = () => ads.log.filter((r) => r.event === 'load').length;
+  return { router: createRouter(deps), ads, analytics, crash, interstitial, timeline, views, requests };
 }
+
+/** Lets the local ad service answer (it answers on a timer). */
+const adsAnswer = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -61,29 +89,74 @@ describe('the route table', () => {
   });
 });
 
-describe('leaving the win screen', () => {
-  it('with an interstitial held: sends the impression event, shows the ad, then leaves and reports the main menu', async () => {
-    const order: string[] = [];
-    const { router, events, views } = setup({ show: async () => void order.push('shown') });
+describe('the win page and its interstitial', () => {
+  it('leaving with a loaded interstitial sends "ad_impression_ok", shows the ad, leaves, and drops the ad once closed', async () => {
+    const { router, interstitial, timeline, views, analytics } = setup();
+    await router.go('/game/g1', { gameItem: {} });
     await router.go('/won', { score: {} });
+    await adsAnswer();
     expect(await router.pop()).toBe(true);
-    expect(events).toEqual([['ad_impression_ok', { ad_format: 'interstitial', ad_unit_name: 'unit-1' }]]);
-    expect(order).toEqual(['shown']);
+    expect(router.location).toBe('/');
     expect(views).toEqual(['Main menu']);
+    expect(analytics.events).toEqual([
+      { kind: 'event', name: 'ad_impression_ok', parameters: { ad_format: 'interstitial', ad_unit_name: 'unit-1' } },
+    ]);
+    document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click();
+    expect(interstitial.interstitialAd).toBeNull();
+    expect(timeline).toEqual([
+      'interstitial load',
+      'interstitial loaded',
+      'event ad_impression_ok',
+      'interstitial show',
+      'interstitial showed',
+      'interstitial dismissed',
+      'interstitial disposed',
+    ]);
   });
 
-  it('with no interstitial held: no event, leaves at once', async () => {
-    const { router, events } = setup(null);
+  it('leaving with no interstitial loaded sends no event, shows nothing and leaves at once', async () => {
+    const { router, timeline } = setup({ fill: false });
     await router.go('/won', { score: {} });
+    await adsAnswer();
     await router.go('/play');
     expect(router.location).toBe('/play');
-    expect(events).toEqual([]);
+    expect(timeline).toEqual(['interstitial load', 'interstitial failedToLoad']);
   });
 
   it('a failing show goes to the crash log and does not hold the player back', async () => {
-    const { router, crashLines } = setup({ show: () => Promise.reject(new Error('no fill')) });
+    const holder: InterstitialHolder = {
+      interstitialAd: { show: () => Promise.reject(new Error('no fill')) },
+      load: () => {},
+      reset: () => {},
+    };
+    const { router, crash } = setup({ holder });
     await router.go('/won', { score: {} });
     expect(await router.pop()).toBe(true);
-    expect(crashLines).toEqual(['Failed to show a interstitial ad: Error: no fill']);
+    expect(crash.lines).toEqual(['Failed to show a interstitial ad: Error: no fill']);
+  });
+
+  it('asks for one interstitial per win page created, however often the page is drawn', async () => {
+    const { router, requests } = setup();
+    const localizations = await QvLocalizations.load(new Locale('en'));
+    const view = (
+      <StrictMode>
+        <QvLocalizationsProvider localizations={localizations}>
+          <NavigatorView navigator={router} />
+        </QvLocalizationsProvider>
+      </StrictMode>
+    );
+    const { rerender } = render(view);
+    await act(() => router.go('/won', { score: {} }));
+    rerender(view);
+    await act(async () => void router.push('/settings'));
+    await act(() => router.pop());
+    await adsAnswer();
+    expect(requests()).toBe(1);
+
+    const score = { score: {} };
+    await act(() => router.go('/won', score));
+    await act(() => router.go('/won', score));
+    await adsAnswer();
+    expect(requests()).toBe(2);
   });
 });

@@ -2,11 +2,11 @@ import { Navigator, type NavigatorObserver } from './navigation/navigator';
 import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view';
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
-import { wonExitHook, type WonExitHookDependencies } from './navigation/won_exit_hook';
+import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } from './navigation/won_interstitial';
 import { MainMenuPlaceholder, PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 
-export interface RouterDependencies extends WonExitHookDependencies {
+export interface RouterDependencies extends WonInterstitialDependencies {
   analytics: ScreenViewSink;
   /** Where the stack starts; the address bar's path on a reload. */
   initialLocation?: string;
@@ -29,7 +29,9 @@ function placeholder(title: string, screenKey: string) {
   return () => <PlaceholderScreen title={title} screenKey={screenKey} />;
 }
 
-export function appRoutes(deps: Pick<RouterDependencies, keyof WonExitHookDependencies>): RouteDefinition<PageSpec>[] {
+export function appRoutes(
+  deps: Pick<RouterDependencies, keyof WonInterstitialDependencies>,
+): RouteDefinition<PageSpec>[] {
   return [
     {
       path: '/',
@@ -63,6 +65,7 @@ export function appRoutes(deps: Pick<RouterDependencies, keyof WonExitHookDepend
           path: 'won',
           name: 'Won',
           redirect: toMenuWithoutExtra,
+          onEnter: requestInterstitial(deps),
           onExit: wonExitHook(deps),
           page: buildMyTransition(placeholder('Won', 'win game'), 'won'),
         },

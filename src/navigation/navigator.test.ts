@@ -188,6 +188,40 @@ describe('the exit hook', () => {
   });
 });
 
+describe('the enter hook', () => {
+  it('runs once for each entry of its route that a navigation adds, not for kept or refused ones', async () => {
+    let entered = 0;
+    let leave = true;
+    const nav = new Navigator<string>({
+      errorPage: 'error',
+      routes: [
+        {
+          path: '/',
+          page: 'menu',
+          routes: [
+            { path: 'won', page: 'won', onEnter: () => void entered++, onExit: () => leave },
+            { path: 'settings', page: 'settings' },
+          ],
+        },
+      ],
+    });
+    const extra = { score: 1 };
+    await nav.go('/won', extra);
+    await nav.go('/won', extra);
+    void nav.push('/settings');
+    await nav.pop();
+    expect(entered).toBe(1);
+    await nav.go('/won', { score: 2 });
+    void nav.push('/won');
+    await Promise.resolve();
+    expect(entered).toBe(3);
+    leave = false;
+    await nav.go('/won', { score: 3 });
+    expect(nav.entries).toHaveLength(3);
+    expect(entered).toBe(3);
+  });
+});
+
 describe('observers', () => {
   function recorder() {
     const seen: string[] = [];

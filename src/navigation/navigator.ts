@@ -53,8 +53,9 @@ type Resolution<P> = { location: string; match: RouteMatch<P> } | { location: st
 /**
  * The app's stack navigator. `go` replaces the stack by the nesting of the target route (entries
  * that stay keep their keys), `push` adds the target's page and resolves when that entry is
- * removed, `pop` closes the top entry. Exit hooks may refuse a removal; navigations that arrive
- * while a hook runs wait their turn. Its listeners hear every change of the stack.
+ * removed, `pop` closes the top entry. A route's enter hook runs once for each new entry of it;
+ * exit hooks may refuse a removal, and navigations that arrive while a hook runs wait their turn.
+ * Its listeners hear every change of the stack.
  */
 export class Navigator<P> extends ChangeNotifier {
   private readonly routes: readonly RouteDefinition<P>[];
@@ -166,6 +167,7 @@ export class Navigator<P> extends ChangeNotifier {
       const removal = new Promise<T | undefined>((resolve) => this.resolvers.set(entry.key, resolve as Resolver));
       this._entries = [...this._entries, entry];
       this.notifyListeners();
+      entry.route?.onEnter?.();
       for (const observer of [...this.observers]) observer.didPush?.(entry, previous);
       return { removal };
     });
@@ -190,6 +192,7 @@ export class Navigator<P> extends ChangeNotifier {
     this._entries = next;
     for (const entry of removed) this.settle(entry, undefined);
     this.notifyListeners();
+    for (const entry of next) if (!previous.includes(entry)) entry.route?.onEnter?.();
     const top = this.top;
     for (const observer of [...this.observers]) {
       for (const entry of [...removed].reverse()) observer.didRemove?.(entry, top);

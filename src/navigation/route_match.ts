@@ -20,6 +20,8 @@ export interface RouteDefinition<P> {
   readonly opaque?: boolean;
   /** Answers another location to go to instead, or nothing to stay. */
   readonly redirect?: (target: NavigationTarget) => string | null | undefined;
+  /** Told once each time a navigation adds an entry of this route to the stack. */
+  readonly onEnter?: () => void;
   /** Asked before an entry of this route is removed; answering false keeps it. */
   readonly onExit?: () => Promise<boolean> | boolean;
   readonly routes?: readonly RouteDefinition<P>[];
