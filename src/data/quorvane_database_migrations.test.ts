@@ -1,10 +1,16 @@
+import { DateTime } from '../common/date_time';
+import { Duration } from '../common/duration';
+import { GameDifficulty, GamePackage, GameType } from '../features/game/domain/entities';
+import { GameItem } from '../features/level_selection/domain/entities/game_item';
+import { Result } from '../features/player_results/domain/entities/result';
 import { IndexedDbFileStore, type DatabaseFileStore } from './sqlite/database_file_store';
 import { migration, DatabaseOpenError } from './sqlite/migration';
 import { openSqliteConnection, type SchemaOptions } from './sqlite/open_sqlite_connection';
+import type { SqlDriver } from './sqlite/sql_driver';
 import { loadSqlJs } from './sqlite/sql_js_engine';
 import { SqlJsDriver } from './sqlite/sql_js_driver';
 import { allMigrations, DATABASE_FILE_NAME, DATABASE_VERSION, migration7to8 } from './quorvane_database';
-import { createSchema } from './quorvane_database_impl';
+import { createSchema, QuorvaneDatabaseBuilder } from './quorvane_database_impl';
 
 const schema: SchemaOptions = {
   fileName: DATABASE_FILE_NAME,
@@ -77,6 +83,80 @@ async function storedVersionAndResults(store: DatabaseFileStore) {
   }
 }
 
+type Described = Readonly<Record<string, unknown>>;
+
+/**
+ * Every table with its columns (by name, so the order a migration left them in does not count) and
+ * its indices, as SQLite itself reports them.
+ */
+function schemaOf(db: SqlDriver): Record<string, { columns: Described[]; indices: Described[] }> {
+  const byName = (a: Described, b: Described) => String(a['name']).localeCompare(String(b['name']));
+  const tables = db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((t) => t['name']);
+  return Object.fromEntries(
+    tables.map((table) => [
+      table,
+      {
+        columns: db
+          .query(`PRAGMA table_info(\`${table}\`)`)
+          .map(({ name, type, notnull, dflt_value, pk }) => ({ name, type, notnull, dflt_value, pk }))
+          .sort(byName),
+        indices: db
+          .query(`PRAGMA index_list(\`${table}\`)`)
+          .map(({ name, unique, origin, partial }) => ({
+            name,
+            unique,
+            origin,
+            partial,
+            columns: db.query(`PRAGMA index_info(\`${name}\`)`).map((c) => c['name']),
+          }))
+          .sort(byName),
+      },
+    ]),
+  );
+}
+
+const column = (name: string, type: string, notnull: 0 | 1, pk: 0 | 1 = 0) => ({
+  name,
+  type,
+  notnull,
+  dflt_value: null,
+  pk,
+});
+
+/** What the two create statements of version 8 make. */
+const version8Schema = {
+  game_item: {
+    columns: [
+      column('difficulty', 'TEXT', 1),
+      column('disabled', 'INTEGER', 1),
+      column('disabledInfo', 'TEXT', 0),
+      column('gamePackage', 'TEXT', 1),
+      column('gameType', 'TEXT', 1),
+      column('hidden', 'INTEGER', 1),
+      column('id', 'TEXT', 1, 1),
+      column('image', 'TEXT', 0),
+      column('name', 'TEXT', 1),
+      column('newFlagTo', 'INTEGER', 0),
+      column('showAds', 'INTEGER', 1),
+    ],
+    indices: [{ name: 'sqlite_autoindex_game_item_1', unique: 1, origin: 'pk', partial: 0, columns: ['id'] }],
+  },
+  result: {
+    columns: [
+      column('dateTime', 'INTEGER', 0),
+      column('duration', 'INTEGER', 0),
+      column('gameId', 'TEXT', 1),
+      column('gameType', 'TEXT', 1),
+      column('hitCount', 'INTEGER', 0),
+      column('id', 'INTEGER', 0, 1),
+      column('score', 'INTEGER', 1),
+    ],
+    indices: [],
+  },
+  // Kept by SQLite for the AUTOINCREMENT of result.id, so ids are never reused.
+  sqlite_sequence: { columns: [column('name', '', 0), column('seq', '', 0)], indices: [] },
+};
+
 const fixtureResults = [
   { gameId: 'rozgrzewka', score: 300, gameType: 'square', dateTime: 1700000000000 },
   { gameId: 'kolorowe_domy', score: 42, gameType: 'cube', dateTime: null },
@@ -101,6 +181,7 @@ describe('opening quorvane_database.db', () => {
       'difficulty',
       'newFlagTo',
     ]);
+    expect(schemaOf(connection.driver)).toEqual(version8Schema);
     expect(connection.driver.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     await connection.close();
     expect((await storedVersionAndResults(store)).version).toBe(8);
@@ -121,6 +202,65 @@ describe('opening quorvane_database.db', () => {
     await connection.close();
     expect(await storedVersionAndResults(store)).toEqual({ version: 8, results: fixtureResults });
   });
+
+  it.each([1, 2, 3, 4, 5, 6, 7])(
+    'a file upgraded from version %i has the schema of a new file and takes new rows of each table',
+    async (version) => {
+      const newFile = await new QuorvaneDatabaseBuilder(DATABASE_FILE_NAME, freshStore())
+        .addMigrations(allMigrations)
+        .build();
+      const store = freshStore();
+      await storeFixture(store, version);
+      const db = await new QuorvaneDatabaseBuilder(DATABASE_FILE_NAME, store).addMigrations(allMigrations).build();
+
+      // The one difference the migrations' own statements make: their `id` TEXT PRIMARY KEY carries
+      // no NOT NULL (the summaries always have an id).
+      const expected = schemaOf(newFile.connection.driver);
+      const gameItemId = expected['game_item']!.columns.findIndex((c) => c['name'] === 'id');
+      expected['game_item']!.columns[gameItemId] = { ...expected['game_item']!.columns[gameItemId], notnull: 0 };
+      expect(schemaOf(db.connection.driver)).toEqual(expected);
+
+      const summary = new GameItem({
+        id: 'quattro_zagadkowa_uczta',
+        disabled: true,
+        disabledInfo: 'Wkrótce',
+        hidden: true,
+        showAds: true,
+        name: 'Zagadkowa uczta',
+        image: 'quattro_zagadkowa_uczta.svg',
+        gamePackage: GamePackage.orange,
+        gameType: GameType.quattro,
+        difficulty: GameDifficulty.hard,
+        newFlagTo: DateTime.fromMillis(1735689600000),
+      });
+      await db.gameItemDao.insertGameItems([summary]);
+      const summaries = await db.gameItemDao.getGamesByGameTyp([GameType.quattro]);
+      expect(summaries).toHaveLength(1);
+      expect(summaries[0]!.equals(summary)).toBe(true);
+
+      const won = DateTime.fromMillis(1718000000000);
+      await db.resultDao.insertResult(
+        new Result({
+          id: null,
+          gameId: 'festiwal_filmowy',
+          score: 495,
+          hitCount: 2,
+          duration: Duration.seconds(100),
+          gameType: GameType.cube,
+          dateTime: won,
+        }),
+      );
+      const best = await db.resultDao.getAllBeastResultByGameType([GameType.square, GameType.cube]);
+      expect(best.map(String).sort()).toEqual(
+        [
+          `Result<1,rozgrzewka,300,null,null,GameType.square,${DateTime.fromMillis(1700000000000)}>`,
+          'Result<2,kolorowe_domy,42,null,null,GameType.cube,null>',
+          `Result<3,festiwal_filmowy,495,0:01:40.000000,2,GameType.cube,${won}>`,
+        ].sort(),
+      );
+      await Promise.all([db.close(), newFile.close()]);
+    },
+  );
 
   it('leaves the stored file untouched when a step fails part-way', async () => {
     const store = freshStore();

@@ -231,7 +231,10 @@ describe('query streams', () => {
     await vi.waitFor(() => expect(second.published).toHaveLength(2));
     second.cancel();
     await db.resultDao.insertResult(result('a', 2));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A new listener makes the stream run again and publish to everyone still listening.
+    const third = follow(stream);
+    await vi.waitFor(() => expect(third.published).toHaveLength(1));
+    expect(third.published[0]!.map((r) => r.score)).toEqual([2]);
     expect([first.published.length, second.published.length]).toEqual([1, 2]);
   });
 

@@ -83,8 +83,8 @@ const tableIds = async (db: QuorvaneDatabase) =>
 const ids = (items: readonly GameItem[]) => items.map((item) => item.id);
 const progress = (gameId: string) =>
   new GameProgress({ gameId, hintCounter: 0, progress: [], duration: Duration.seconds(5) });
-const result = (gameId: string, score: number) =>
-  new Result({ id: null, gameId, score, hitCount: 0, duration: null, gameType: GameType.cube, dateTime: null });
+const result = (gameId: string, score: number, gameType: GameType = GameType.cube) =>
+  new Result({ id: null, gameId, score, hitCount: 0, duration: null, gameType, dateTime: null });
 
 describe('initGamesList', () => {
   it('stores the local free puzzles, then the remote list, publishing only initial', async () => {
@@ -201,6 +201,7 @@ describe('loadGamesFromDatabase', () => {
     ]);
     await s.db.resultDao.insertResult(result('visible', 10));
     await s.db.resultDao.insertResult(result('visible', 30));
+    await s.db.resultDao.insertResult(result('square_one', 90, GameType.square));
     await s.progressBox.put('visible', progress('visible'));
     const cubit = s.cubit();
     await cubit.loadGamesFromDatabase([GameType.cube]);
@@ -293,17 +294,52 @@ describe('initDatabaseListener', () => {
     expect(cubit.state.status).toBe(LevelSelectionStatus.error);
   });
 
+  it('leaves hidden summaries out of every list the summary stream delivers', async () => {
+    const s = await setup();
+    const cubit = s.cubit();
+    cubit.initDatabaseListener([GameType.cube]);
+    await s.db.gameItemDao.insertGameItems([
+      GameItem.fromGame(puzzle('instrukcja', GamePackage.free, { hidden: true })),
+      GameItem.fromGame(puzzle('rozgrzewka')),
+    ]);
+    await vi.waitFor(() => expect(cubit.state.gamesList).not.toEqual([]));
+    expect(ids(cubit.state.gamesList)).toEqual(['rozgrzewka']);
+
+    s.repository.remote = [...REMOTE, puzzle('withdrawn', GamePackage.green, { hidden: true })];
+    await s.cubit().initGamesList('pl');
+    await vi.waitFor(() => expect(cubit.state.gamesList).toHaveLength(3));
+    expect(ids(cubit.state.gamesList)).toEqual(['rozgrzewka', 'zarobki_w_it', 'psia_ukladanka']);
+  });
+
+  it('follows the best results of the asked kinds only', async () => {
+    const s = await setup();
+    const cubit = s.cubit();
+    cubit.initDatabaseListener([GameType.cube]);
+    await s.db.resultDao.insertResult(result('rozgrzewka', 900, GameType.square));
+    await s.db.resultDao.insertResult(result('quattro_zagadkowa_uczta', 800, GameType.quattro));
+    await s.db.resultDao.insertResult(result('kolorowe_domy', 40));
+    await vi.waitFor(() => expect(cubit.state.playerResults).not.toEqual([]));
+    expect(cubit.state.playerResults.map((r) => [r.gameId, r.score])).toEqual([['kolorowe_domy', 40]]);
+  });
+
   it('ignores every store change after close', async () => {
     const s = await setup();
     const states: LevelSelectionState[] = [];
-    const cubit = s.cubit(states);
-    cubit.initDatabaseListener([GameType.cube]);
-    await cubit.close();
+    const closed = s.cubit(states);
+    closed.initDatabaseListener([GameType.cube]);
+    // A package screen still open hears the same changes, after the closed one would have.
+    const open = s.cubit();
+    open.initDatabaseListener([GameType.cube]);
+    await closed.close();
     const count = states.length;
     await s.progressBox.put('x', progress('x'));
     await s.db.resultDao.insertResult(result('x', 1));
     await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('x'))]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() =>
+      expect([open.state.allProgress.length, open.state.playerResults.length, open.state.gamesList.length]).toEqual([
+        1, 1, 1,
+      ]),
+    );
     expect(states).toHaveLength(count);
   });
 });
