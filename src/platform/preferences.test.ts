@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from './memory_storage';
-import { LocalStoragePreferences, MemoryPreferences, preferenceKeyPrefix, type PreferenceStore } from './preferences';
+import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from './preferences';
 
 function localStore(storage = new MemoryStorage(), corrupt: string[] = []) {
   return new LocalStoragePreferences(storage, (key) => corrupt.push(key));
@@ -41,8 +41,8 @@ describe('LocalStoragePreferences storage', () => {
     const storage = new MemoryStorage();
     await localStore(storage).setInt('reviewLastShowedTimestamp', 1718000000000);
     await localStore(storage).setString('language', 'de');
-    expect(storage.getItem(`${preferenceKeyPrefix}reviewLastShowedTimestamp`)).toBe('1718000000000');
-    expect(storage.getItem(`${preferenceKeyPrefix}language`)).toBe('"de"');
+    expect(storage.getItem('qv.reviewLastShowedTimestamp')).toBe('1718000000000');
+    expect(storage.getItem('qv.language')).toBe('"de"');
     const again = localStore(storage);
     expect(again.getInt('reviewLastShowedTimestamp')).toBe(1718000000000);
     expect(again.getString('language')).toBe('de');
@@ -56,7 +56,7 @@ describe('LocalStoragePreferences storage', () => {
   ] as const)('reads %s as absent and reports it', (_case, stored, read) => {
     const storage = new MemoryStorage();
     const corrupt: string[] = [];
-    storage.setItem(`${preferenceKeyPrefix}key`, stored);
+    storage.setItem('qv.key', stored);
     expect(localStore(storage, corrupt)[read]('key')).toBeNull();
     expect(corrupt).toEqual(['key']);
   });

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Level, Logger, type LogRecord } from '../../../common/logging';
 import { MemoryStorage } from '../../../platform/memory_storage';
-import {
-  LocalStoragePreferences,
-  MemoryPreferences,
-  preferenceKeyPrefix,
-  type PreferenceStore,
-} from '../../../platform/preferences';
+import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from '../../../platform/preferences';
 import { LocalStorageSettingsPersistence } from './persistence/local_storage_settings_persistence';
 import { SettingsController } from './settings';
 
@@ -59,9 +54,9 @@ describe('SettingsController', () => {
 
   it('falls back to the default for a corrupt stored value and keeps the readable ones', async () => {
     const storage = new MemoryStorage();
-    storage.setItem(`${preferenceKeyPrefix}soundsOn`, '{oops');
-    storage.setItem(`${preferenceKeyPrefix}reverseControl`, '"yes"');
-    storage.setItem(`${preferenceKeyPrefix}audioOn`, 'false');
+    storage.setItem('qv.soundsOn', '{oops');
+    storage.setItem('qv.reverseControl', '"yes"');
+    storage.setItem('qv.audioOn', 'false');
     const controller = controllerOver(new LocalStoragePreferences(storage));
     await flush();
     expect(values(controller)).toEqual([false, true, true, false, 'Player']);
