@@ -126,13 +126,15 @@ describe('start-up', () => {
 });
 
 describe('preferred orientations', () => {
+  const portrait = ['portraitUp', 'portraitDown'];
+  const all = ['portraitUp', 'portraitDown', 'landscapeRight', 'landscapeLeft'];
   it.each([
-    [1000, 800, 4],
-    [900, 600, 2],
-    [901, 600, 4],
-    [800, 1280, 2],
-    [1280, 1280, 2],
-  ])('a %s×%s window allows %s orientations', (width, height, count) => {
-    expect(preferredOrientations({ width, height })).toHaveLength(count);
+    [1000, 800, all],
+    [900, 600, portrait],
+    [901, 600, all],
+    [800, 1280, portrait],
+    [1280, 1280, portrait],
+  ])('a %s×%s window allows %j', (width, height, orientations) => {
+    expect(preferredOrientations({ width, height })).toEqual(orientations);
   });
 });

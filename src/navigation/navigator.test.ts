@@ -61,6 +61,19 @@ describe('go builds the stack by the nesting of the route', () => {
     expect(nav.top.params).toEqual({ gameId: 'g1' });
   });
 
+  it.each([
+    ['/game/g1', { gameItem: 'summary as listed' }, { gameItem: 'summary after a new catalogue' }],
+    ['/won', { score: 'the score of a first win' }, { score: 'the score of the next win' }],
+  ])('going to the current location %s with new extra data delivers the new data', async (location, first, next) => {
+    const nav = navigator();
+    await nav.go(location, first);
+    const [menu] = nav.entries;
+    await nav.go(location, next);
+    expect(locations(nav)).toEqual(['/', location]);
+    expect(nav.entries[0]).toBe(menu);
+    expect(nav.top.extra).toBe(next);
+  });
+
   it('decodes path parameters', async () => {
     const nav = navigator();
     await nav.go('/game/caf%C3%A9', {});

@@ -1,6 +1,6 @@
 import { Level, Logger, type LogRecord } from '../common/logging';
 import { GameType } from '../features/game/domain/entities';
-import { gameToJson } from '../features/game/domain/json';
+import { gameToJson, GameListError } from '../features/game/domain/json';
 import { CUBE_GAME, SQUARE_GAME } from '../features/game/test_fixtures';
 import { GamesRepositoryImpl } from '../features/game/data/games_repository_impl';
 import { ApiRetrofitImpl } from './api_retrofit';
@@ -70,13 +70,29 @@ describe('remote puzzle lists', () => {
     [
       'one element with an unknown kind',
       JSON.stringify([gameToJson(SQUARE_GAME), { ...gameToJson(CUBE_GAME), gameType: 'hexagon' }]),
+      /^Puzzle 1 of the list cannot be read: .*"gameType" is not one of the supported values: square, cube, quattro: "hexagon"$/,
     ],
-    ['an element that is not an object', JSON.stringify([gameToJson(SQUARE_GAME), 'cube'])],
-    ['an answer that is not an array', JSON.stringify(gameToJson(SQUARE_GAME))],
-    ['a null answer', 'null'],
-    ['a body that is not JSON', '<html>'],
-  ])('fails the whole list for %s', async (_, body) => {
-    await expect(fakeServer(body).repository.getRemoteGames('pl')).rejects.toThrow();
+    [
+      'an element that is not an object',
+      JSON.stringify([gameToJson(SQUARE_GAME), gameToJson(CUBE_GAME), 'cube']),
+      /^Puzzle 2 of the list cannot be read: Game must be an object, found "cube"$/,
+    ],
+  ])('fails the whole list for %s, naming its position', async (_, body, message) => {
+    const loading = fakeServer(body).repository.getRemoteGames('pl');
+    await expect(loading).rejects.toBeInstanceOf(GameListError);
+    await expect(loading).rejects.toThrow(message);
+  });
+
+  it.each([
+    [
+      'an answer that is not an array',
+      JSON.stringify(gameToJson(SQUARE_GAME)),
+      'A puzzle list must be an array, found an object',
+    ],
+    ['a null answer', 'null', 'A puzzle list must be an array, found null'],
+    ['a body that is not JSON', '<html>', "Unexpected '<' at position 0 of the JSON text"],
+  ])('fails the whole list for %s', async (_, body, message) => {
+    await expect(fakeServer(body).repository.getRemoteGames('pl')).rejects.toThrow(message);
   });
 
   it.each([404, 500, 302])('fails on status %i', async (status) => {

@@ -3,9 +3,22 @@ import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import { FakeAudioBackend } from '../../platform/audio_player';
 import { Level, Logger } from '../logging';
 import { ValueNotifier } from '../notifiers';
-import { soundUrl } from '../assets';
 import { AudioController, type AudioSettings } from './audio_controller';
-import { SfxType, sfxTypes, soundTypeToFilename } from './sounds';
+import { SfxType } from './sounds';
+
+/** Each kind of sound effect with its volume and its files, in the order they are listed. */
+const SOUND_TABLE: [SfxType, number, string[]][] = [
+  [SfxType.huhsh, 0.4, ['hash1.mp3', 'hash2.mp3', 'hash3.mp3']],
+  [
+    SfxType.wssh,
+    0.2,
+    ['wssh1.mp3', 'wssh2.mp3', 'dsht1.mp3', 'ws1.mp3', 'spsh1.mp3', 'hh1.mp3', 'hh2.mp3', 'kss1.mp3'],
+  ],
+  [SfxType.buttonTap, 1, ['tap.mp3']],
+  [SfxType.congrats, 1, ['congrats1.mp3', 'congrats2.mp3', 'congrats3.mp3', 'congrats4.mp3']],
+  [SfxType.erase, 1, ['fwfwfwfwfw1.mp3', 'fwfwfwfw1.mp3']],
+  [SfxType.swishSwish, 1, ['swishswish1.mp3']],
+];
 
 let lines: string[] = [];
 let stopLogging: () => void = () => {};
@@ -132,7 +145,7 @@ describe('AudioController switches and lifecycle', () => {
 
   it('preloads every effect file in table order, and on dispose stops and releases the players', () => {
     const { backend, controller, lifecycle } = setup();
-    expect(backend.loaded).toEqual(sfxTypes.flatMap((t) => soundTypeToFilename(t).map((f) => `sfx/${f}`)));
+    expect(backend.loaded).toEqual(SOUND_TABLE.flatMap(([, , files]) => files.map((f) => `sfx/${f}`)));
     expect(backend.loaded).toHaveLength(19);
     expect(lines[0]).toBe('INFO Preloading sound effects');
     controller.dispose();
@@ -144,7 +157,17 @@ describe('AudioController switches and lifecycle', () => {
 });
 
 describe('sound table', () => {
-  it('names only bundled files', () => {
-    for (const type of sfxTypes) for (const file of soundTypeToFilename(type)) expect(soundUrl(file)).toBeTruthy();
+  // The bundle keeps each sound as a WAV file of the same base name under assets/sfx/.
+  const everyFile = SOUND_TABLE.flatMap(([type, volume, files]) =>
+    files.map((file, index) => [type, index, file, volume, files.length] as const),
+  );
+
+  it.each(everyFile)('%s file %i plays the bundled %s at volume %s', (type, index, file, volume, count) => {
+    const backend = new FakeAudioBackend();
+    const controller = new AudioController({ backend, random: () => (index + 0.5) / count });
+    controller.attachDependencies(new ValueNotifier<AppLifecycleState>('resumed'), settings());
+    controller.playSfx(type);
+    const address = `/src/assets/sfx/${file.replace('.mp3', '.wav')}`;
+    expect(backend.player('sfxPlayer#0').calls).toEqual([`play(${address}, ${volume})`]);
   });
 });

@@ -67,6 +67,18 @@ describe('line reasoning', () => {
       [hitOn(xy, 1, 1, false), hitOn(xy, 1, 2, false), hitOn(xz, 0, 0, false), hitOn(xz, 1, 0, false)],
       automat(hitOn(xz, 2, 0, true)),
     ],
+    [
+      'a row whose one open cell is false in the solution gives nothing: a cross in it is wrong',
+      SQUARE_GAME,
+      [hitOn(xy, 1, 0, false), hitOn(xy, 2, 0, false)],
+      errors([hitOn(xy, 1, 0, true)]),
+    ],
+    [
+      'past a row whose one open cell is false in the solution, a later row gives its cell',
+      SQUARE_GAME,
+      [hitOn(xy, 1, 0, false), hitOn(xy, 2, 0, false), hitOn(xy, 1, 2, false), hitOn(xy, 2, 2, false)],
+      automat(hitOn(xy, 0, 2, true)),
+    ],
     ['a row with a true gives nothing; a square has no cross pass', SQUARE_GAME, [hitOn(xy, 1, 0, true)], null],
     ['nothing marked gives nothing in a square', SQUARE_GAME, [], null],
   ])('%s', async (_, game, hits, expected) => {
