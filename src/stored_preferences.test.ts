@@ -10,6 +10,7 @@ import { CUBE_GAME } from './features/game/test_fixtures';
 import { LocalLanguageRepository } from './features/language/data/local_language_repository';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { GameItem } from './features/level_selection/domain/entities/game_item';
+import { LocalStorageReviewPersistence } from './features/review/persistence/local_storage_review_persistence';
 import { LocalThemeModeRepository } from './features/theme/data/local_theme_mode_repository';
 import { browserPreferences, type PreferenceStore } from './platform/preferences';
 import { LocalStorageSettingsPersistence } from './ui/screens/settings/persistence/local_storage_settings_persistence';
@@ -38,6 +39,7 @@ async function levelSelection(preferences: PreferenceStore): Promise<LevelSelect
 const settings = (p: PreferenceStore) => new LocalStorageSettingsPersistence(Promise.resolve(p));
 const language = (p: PreferenceStore) => new LocalLanguageRepository(Promise.resolve(p));
 const theme = (p: PreferenceStore) => new LocalThemeModeRepository(Promise.resolve(p));
+const review = (p: PreferenceStore) => new LocalStorageReviewPersistence(Promise.resolve(p));
 
 beforeEach(() => localStorage.clear());
 
@@ -60,12 +62,7 @@ describe('stored choices', () => {
       },
       true,
     ],
-    [
-      'qv.reviewLastShowedTimestamp',
-      '1718000000000',
-      (p) => Promise.resolve(p.getInt('reviewLastShowedTimestamp')),
-      1718000000000,
-    ],
+    ['qv.reviewLastShowedTimestamp', '1718000000000', (p) => review(p).getReviewLastShowed(), 1718000000000],
   ])('%s holding %s is read back', async (key, stored, read, value) => {
     localStorage.setItem(key, stored);
     expect(await read(browserPreferences())).toEqual(value);
@@ -77,7 +74,7 @@ describe('stored choices', () => {
     ['qv.language', (p) => language(p).saveLanguage('pl'), '"pl"'],
     ['qv.themeMode', (p) => theme(p).saveThemeMode('light'), '"light"'],
     ['qv.tutorialWasShown', async (p) => (await levelSelection(p)).markTutorialAsShown(), 'true'],
-    ['qv.reviewLastShowedTimestamp', (p) => p.setInt('reviewLastShowedTimestamp', 1718000000000), '1718000000000'],
+    ['qv.reviewLastShowedTimestamp', (p) => review(p).saveReviewLastShowed(1718000000000), '1718000000000'],
   ])('%s is where the choice is written', async (key, write, stored) => {
     await write(browserPreferences());
     expect([localStorage.length, localStorage.getItem(key)]).toEqual([1, stored]);
