@@ -10,6 +10,8 @@ import { useHolderState, useNotifier } from './ui/hooks/use_holder';
 import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 import type { ThemeMode } from './features/theme/theme_state';
+import { QvErrorWidget } from './ui/elements/qv_error_widget';
+import { QvLoading } from './ui/elements/qv_loading';
 import { QvThemeScope } from './ui/theme/theme_scope';
 import { ViewInfo } from './ui/view_info';
 
@@ -23,7 +25,8 @@ export function useAppLifecycle(): AppLifecycleNotifier {
 }
 
 /**
- * The root of the screen tree: the bare error screen once the online-services set-up has failed,
+ * The root of the screen tree: the bare error screen once the online-services set-up has failed
+ * (or a registry entry could not be made),
  * the bare loading screen until every registry entry is ready, then the shared holders and the
  * routed app.
  */
@@ -32,40 +35,34 @@ export function MyApp({ root }: { root: AppRoot }) {
   const firebase = root.firebaseOutcome;
   const registry = root.registryOutcome;
   let content: ReactNode;
-  if (firebase.state === 'failed') content = <BareScreen role="alert">Error</BareScreen>;
-  else if (registry.state === 'pending') content = <BareScreen role="status">Loading</BareScreen>;
-  else if (registry.state === 'failed') content = <RegistryFailure error={registry.error} />;
+  if (firebase.state === 'failed')
+    content = (
+      <BareScreen>
+        <QvErrorWidget message="Error" />
+      </BareScreen>
+    );
+  else if (registry.state === 'pending')
+    content = (
+      <BareScreen>
+        <QvLoading text="Loading" />
+      </BareScreen>
+    );
+  else if (registry.state === 'failed')
+    content = (
+      <BareScreen>
+        <QvErrorWidget message={`Error: ${messageOf(registry.error)}`} />
+      </BareScreen>
+    );
   else content = <SharedHolders root={root} />;
   return <LifecycleContext.Provider value={root.lifecycle}>{content}</LifecycleContext.Provider>;
 }
 
-/** A white page with one text: the two start-up screens have no theme, texts or routing. */
-function BareScreen({ role, children }: { role: 'status' | 'alert'; children: ReactNode }) {
+/** The white page of the two start-up screens, which have no theme, texts or routing. */
+function BareScreen({ children }: { children: ReactNode }) {
   return (
-    <div
-      role={role}
-      className="qv-bare"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: '#ffffff',
-        display: 'grid',
-        placeItems: 'center',
-        color: '#0f0f0f',
-      }}
-    >
-      <p style={{ margin: 0, fontSize: 18 }}>{children}</p>
+    <div className="qv-bare" style={{ position: 'fixed', inset: 0, background: '#ffffff' }}>
+      {children}
     </div>
-  );
-}
-
-function RegistryFailure({ error }: { error: unknown }) {
-  return (
-    <BareScreen role="alert">
-      Error
-      <br />
-      <span style={{ fontSize: 14 }}>{messageOf(error)}</span>
-    </BareScreen>
   );
 }
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigator } from './navigator';
-import { NavigatorView, showQvDialog, useRouteEntry, type PageSpec } from './navigator_view';
+import { NavigatorView, showQvBottomSheet, showQvDialog, useRouteEntry, type PageSpec } from './navigator_view';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -81,5 +81,43 @@ describe('NavigatorView', () => {
     await act(async () => fireEvent.click(document.querySelector('.qv-barrier')!));
     await expect(answer).resolves.toBeUndefined();
     expect(nav.entries).toHaveLength(1);
+  });
+
+  it('presents a bottom sheet as a named modal entry that takes the focus and gives it back on Escape', async () => {
+    const { nav } = setup();
+    const opener = screen.getByText(/^menu/);
+    opener.focus();
+    let answer: Promise<string | undefined> | undefined;
+    await act(async () => {
+      answer = showQvBottomSheet<string>(nav, () => <button type="button">inside</button>, { label: 'Hint' });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Hint' });
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(sheet);
+    await act(async () => fireEvent.keyDown(screen.getByText('inside'), { key: 'Escape' }));
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a sheet that is not dismissible open on Escape and on a scrim tap; close still works', async () => {
+    const { nav } = setup();
+    let answer: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      answer = showQvBottomSheet<boolean>(
+        nav,
+        (close) => (
+          <button type="button" onClick={() => close(true)}>
+            done
+          </button>
+        ),
+        { dismissible: false },
+      );
+    });
+    await act(async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    await act(async () => fireEvent.click(document.querySelector('.qv-scrim')!));
+    expect(nav.top.kind).toBe('sheet');
+    await act(async () => fireEvent.click(screen.getByText('done')));
+    await expect(answer).resolves.toBe(true);
   });
 });

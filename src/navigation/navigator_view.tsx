@@ -2,20 +2,25 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   fade,
+  overlayMotion,
   reveal,
   revealPanelColor,
   type RunningTransition,
   type TransitionDirection,
 } from '../ui/elements/my_transition';
 import type { NavEntry, Navigator } from './navigator';
+import './overlay.css';
 
 /** How an entry is drawn and animated. */
 export type Transition = 'default' | 'reveal' | 'fade' | 'dialog' | 'sheet';
@@ -26,8 +31,12 @@ export interface PageSpec {
   /** A value key naming the page in the document (`data-page-key`). */
   readonly pageKey?: string;
   readonly build: (entry: NavEntry<PageSpec>) => ReactNode;
-  /** Dialogs and sheets: whether a tap on the barrier closes them (default true). */
+  /** Dialogs and sheets: whether a scrim tap or Escape closes them (default true). */
   readonly barrierDismissible?: boolean;
+  /** Dialogs and sheets: their accessible name. */
+  readonly label?: string;
+  /** Dialogs and sheets: the element that had focus when they opened; it gets it back when they close. */
+  readonly returnFocusTo?: Element | null;
 }
 
 export type AppNavigator = Navigator<PageSpec>;
@@ -49,35 +58,71 @@ export function useRouteEntry(): AppEntry {
   return entry;
 }
 
+/** How a dialog or bottom sheet is presented. */
+export interface OverlayPresentation {
+  /** Whether a scrim tap or Escape closes it, with no result (default true). The back button always does. */
+  readonly dismissible?: boolean;
+  /** Its accessible name (the sheet's title, or what it asks). */
+  readonly label?: string;
+}
+
+/**
+ * The content of a dialog or sheet, given the function that closes it: `close(result)` pops its
+ * entry and resolves the opener's promise with `result`.
+ */
+export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
+
 /** Shows a dialog as an entry of the navigator; resolves with the value it is closed with. */
 export function showQvDialog<T>(
   navigator: AppNavigator,
-  build: (close: (result?: T) => void) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  build: OverlayBuilder<T>,
+  options: OverlayPresentation = {},
 ): Promise<T | undefined> {
   return showOverlay(navigator, 'dialog', build, options);
 }
 
-/** Shows a modal bottom sheet as an entry of the navigator. */
+/**
+ * The app's modal bottom sheet. Open one from a screen with `useShowBottomSheet()`:
+ *
+ *   const showSheet = useShowBottomSheet();
+ *   const result = await showSheet<boolean>((close) => <Content onDone={() => close(true)} />, { label: title });
+ *
+ * The sheet is an entry of the navigator above the current page (which stays mounted and inert):
+ * it slides up over a scrim (a fade with reduced motion), sits clear of the safe-area insets, takes
+ * the focus and gives it back to the opener when it closes. A scrim tap, Escape (both unless
+ * `dismissible` is false) and the back button pop it; the promise then resolves with undefined,
+ * else with the value handed to `close`. Put a `ModalBottomSheet` inside for the standard layout.
+ */
 export function showQvBottomSheet<T>(
   navigator: AppNavigator,
-  build: (close: (result?: T) => void) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  build: OverlayBuilder<T>,
+  options: OverlayPresentation = {},
 ): Promise<T | undefined> {
   return showOverlay(navigator, 'sheet', build, options);
+}
+
+/** `showQvBottomSheet` on the caller's navigator. */
+export function useShowBottomSheet(): <T>(
+  build: OverlayBuilder<T>,
+  options?: OverlayPresentation,
+) => Promise<T | undefined> {
+  const navigator = useNavigator();
+  return useCallback((build, options) => showQvBottomSheet(navigator, build, options), [navigator]);
 }
 
 function showOverlay<T>(
   navigator: AppNavigator,
   kind: 'dialog' | 'sheet',
-  build: (close: (result?: T) => void) => ReactNode,
-  options: { barrierDismissible?: boolean },
+  build: OverlayBuilder<T>,
+  options: OverlayPresentation,
 ): Promise<T | undefined> {
   return navigator.pushOverlay<T>({
     kind,
     page: {
       transition: kind,
-      barrierDismissible: options.barrierDismissible,
+      barrierDismissible: options.dismissible,
+      label: options.label,
+      returnFocusTo: typeof document === 'undefined' ? null : document.activeElement,
       build: (entry) => build((result) => void navigator.popEntry(entry.key, result)),
     },
   });
@@ -181,6 +226,37 @@ interface LayerProps {
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
+function isOverlayTransition(transition: Transition): transition is 'dialog' | 'sheet' {
+  return transition === 'dialog' || transition === 'sheet';
+}
+
+/** Gives the focus back to an element when it is still shown and usable. */
+function refocus(element: Element | null | undefined): void {
+  if (!(element instanceof HTMLElement) || !element.isConnected || element.closest('[inert]')) return;
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * A dialog's or sheet's focus: moved into its surface the first time it is on top, and given back
+ * to the element that opened it once it is gone (after the page below stopped being inert).
+ */
+function useOverlayFocus(
+  surface: RefObject<HTMLDivElement | null>,
+  entry: AppEntry,
+  onTop: boolean,
+  leaving: boolean,
+): void {
+  const focused = useRef(false);
+  useLayoutEffect(() => {
+    if (!onTop || focused.current) return;
+    focused.current = true;
+    surface.current?.focus({ preventScroll: true });
+  }, [onTop, surface]);
+  // The copy drawn while the closing motion runs leaves the focus where the player has put it since.
+  const opener = leaving ? null : entry.page.returnFocusTo;
+  useEffect(() => () => refocus(opener), [opener]);
+}
+
 function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpening, onOpened, onLeft }: LayerProps) {
   const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -211,12 +287,7 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
     };
   }, [leaving, entry.key, transition, onLeft]);
 
-  const navigator = useNavigator();
-  const isOverlay = transition === 'dialog' || transition === 'sheet';
-  const dismiss = () => {
-    if (entry.page.barrierDismissible !== false) void navigator.popEntry(entry.key);
-  };
-
+  const body = <EntryContext.Provider value={entry}>{entry.page.build(entry)}</EntryContext.Provider>;
   return (
     <div
       className={`qv-layer qv-layer-${transition}`}
@@ -229,40 +300,72 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
       {transition === 'reveal' && (
         <div ref={panel} className="qv-reveal-panel" style={{ ...fill, background: revealPanelColor }} />
       )}
-      {isOverlay && (
-        <div className="qv-barrier" style={{ ...fill, background: 'rgba(0, 0, 0, 0.54)' }} onClick={dismiss} />
+      {isOverlayTransition(transition) ? (
+        <Overlay
+          entry={entry}
+          kind={transition}
+          scrim={panel}
+          surface={content}
+          onTop={interactive}
+          leaving={!!leaving}
+        >
+          {body}
+        </Overlay>
+      ) : (
+        <div
+          ref={content}
+          className="qv-page"
+          style={{
+            ...fill,
+            overflow: 'auto',
+            background: transition === 'fade' ? undefined : 'var(--qv-scaffold-background)',
+          }}
+        >
+          {body}
+        </div>
       )}
-      <div
-        ref={content}
-        className={isOverlay ? `qv-${transition}` : 'qv-page'}
-        style={
-          isOverlay
-            ? overlayStyle(transition)
-            : {
-                ...fill,
-                overflow: 'auto',
-                background: transition === 'fade' ? undefined : 'var(--qv-scaffold-background)',
-              }
-        }
-      >
-        <EntryContext.Provider value={entry}>{entry.page.build(entry)}</EntryContext.Provider>
-      </div>
     </div>
   );
 }
 
-function overlayStyle(transition: 'dialog' | 'sheet') {
-  return transition === 'dialog'
-    ? ({
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        maxWidth: 'calc(100% - 80px)',
-        maxHeight: 'calc(100% - 48px)',
-        overflow: 'auto',
-      } as const)
-    : ({ position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%', overflow: 'auto' } as const);
+interface OverlayProps {
+  entry: AppEntry;
+  kind: 'dialog' | 'sheet';
+  scrim: RefObject<HTMLDivElement | null>;
+  surface: RefObject<HTMLDivElement | null>;
+  onTop: boolean;
+  leaving: boolean;
+  children: ReactNode;
+}
+
+/** A dialog or sheet over its scrim: modal, named, closed by a scrim tap or Escape when dismissible. */
+function Overlay({ entry, kind, scrim, surface, onTop, leaving, children }: OverlayProps) {
+  const navigator = useNavigator();
+  useOverlayFocus(surface, entry, onTop, leaving);
+  const dismiss = () => {
+    if (entry.page.barrierDismissible !== false) void navigator.popEntry(entry.key);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !onTop) return;
+    event.stopPropagation();
+    dismiss();
+  };
+  return (
+    <>
+      <div ref={scrim} className="qv-scrim qv-barrier" onClick={dismiss} />
+      <div
+        ref={surface}
+        className={`qv-${kind}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.page.label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </>
+  );
 }
 
 function animate(
@@ -275,9 +378,11 @@ function animate(
     case 'reveal':
       return reveal(panel, content, direction);
     case 'fade':
+      return fade(content, direction);
     case 'dialog':
     case 'sheet':
-      return fade(content, direction);
+      // For overlays the panel is the scrim and the content the surface.
+      return overlayMotion(transition, content, panel, direction);
     case 'default':
       return { done: Promise.resolve(), cancel: () => {} };
   }

@@ -36,6 +36,8 @@ export function themeCssVariables(theme: QuorvaneThemeData): Record<string, stri
     'neutral-90': qv.colorBaseNeutral90,
     'neutral-100': qv.colorBaseNeutral100,
     card: qv.colorCard,
+    // The one focus ring of every control: near-black on the light theme, white on the dark one.
+    'focus-ring': qv.colorBaseNeutral00,
   };
   const variables: Record<string, string> = {};
   for (const [name, argb] of Object.entries(colors)) variables[`--qv-${name}`] = cssColor(argb);

@@ -13,6 +13,11 @@ const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 export type TransitionDirection = 'open' | 'close';
 
+/** Whether the player asked the system for less motion (no query support: no). */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 function run(element: Element | null, keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation | null {
   if (!element || typeof element.animate !== 'function') return null;
   return element.animate(keyframes, { fill: 'both', ...options });
@@ -78,5 +83,40 @@ export function fade(content: Element | null, direction: TransitionDirection): R
       easing: 'linear',
       direction: direction === 'open' ? 'normal' : 'reverse',
     }),
+  ]);
+}
+
+export const sheetOpenMs = 250;
+export const sheetCloseMs = 200;
+const reducedMotionMs = 150;
+
+/**
+ * A modal overlay's motion: the scrim fades while a bottom sheet slides up from below the screen
+ * (down again when closing) and a dialog fades. With reduced motion both only fade, briefly.
+ */
+export function overlayMotion(
+  kind: 'sheet' | 'dialog',
+  surface: Element | null,
+  scrim: Element | null,
+  direction: TransitionDirection,
+): RunningTransition {
+  const reduced = prefersReducedMotion();
+  const slides = kind === 'sheet' && !reduced;
+  const duration = reduced
+    ? reducedMotionMs
+    : kind === 'dialog'
+      ? fadeMs
+      : direction === 'open'
+        ? sheetOpenMs
+        : sheetCloseMs;
+  const playback: KeyframeAnimationOptions = { duration, direction: direction === 'open' ? 'normal' : 'reverse' };
+  return together(direction, [
+    run(scrim, [{ opacity: 0 }, { opacity: 1 }], { ...playback, easing: 'linear' }),
+    slides
+      ? run(surface, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
+          ...playback,
+          easing: easeOutCubic,
+        })
+      : run(surface, [{ opacity: 0 }, { opacity: 1 }], { ...playback, easing: 'linear' }),
   ]);
 }

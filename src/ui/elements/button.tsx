@@ -1,0 +1,28 @@
+import './button.css';
+import './controls.css';
+
+export interface ButtonProps {
+  text: string;
+  /** The button's height; 48 wherever the game uses it. */
+  height?: number;
+  /** The label's size; none keeps the button style's 14. */
+  fontSize?: number;
+  onPressed: () => void;
+}
+
+/**
+ * A full-width button: bordered (white with an orange border and label) or filled (orange with a
+ * white label). `BorderedButton` and `BorderlessButton` set the variant.
+ */
+export function Button({ text, isBordered, height = 48, fontSize, onPressed }: ButtonProps & { isBordered: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`qv-button qv-control ${isBordered ? 'qv-button-bordered' : 'qv-button-filled'}`}
+      style={{ height, minHeight: 44, fontSize }}
+      onClick={() => onPressed()}
+    >
+      {text}
+    </button>
+  );
+}
