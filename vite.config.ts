@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { assetGallery } from './e2e/gallery/plugin.ts';
 import { boxHarness } from './e2e/box/plugin.ts';
 import { databaseHarness } from './e2e/database/plugin.ts';
+import { partsHarness } from './e2e/parts/plugin.ts';
 
 // Assets stay files, fetched when first shown (sounds are preloaded), so the entry script does not
 // carry them; only the menu logo (on the first screen) and the cell marks (drawn at a tap) are inlined.
@@ -13,7 +14,7 @@ function inlineAsset(filePath: string): boolean {
 }
 
 export default defineConfig({
-  plugins: [react(), assetGallery(), boxHarness(), databaseHarness()],
+  plugins: [react(), assetGallery(), boxHarness(), databaseHarness(), partsHarness()],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
   optimizeDeps: { include: ['sql.js'] },
