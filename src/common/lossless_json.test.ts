@@ -1,4 +1,4 @@
-import { JsonFraction, jsonField, parseJson } from './lossless_json';
+import { JsonFraction, JsonSyntaxError, MAX_JSON_DEPTH, jsonField, parseJson } from './lossless_json';
 
 describe('lossless JSON parser', () => {
   it('reads what JSON.parse reads, apart from fractions', () => {
@@ -38,7 +38,35 @@ describe('lossless JSON parser', () => {
     ['NaN', /Unexpected 'N'/],
   ])('rejects %j', (text, message) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
     expect(() => parseJson(text)).toThrow(message);
+  });
+
+  describe('nesting', () => {
+    const arrays = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    const objects = (depth: number) => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
+
+    it.each([
+      ['arrays', arrays],
+      ['objects', objects],
+    ])('reads %s nested to the limit and refuses one level more', (_, nested) => {
+      expect(() => parseJson(nested(MAX_JSON_DEPTH - 1))).not.toThrow();
+      expect(() => parseJson(nested(MAX_JSON_DEPTH))).not.toThrow();
+      expect(() => parseJson(nested(MAX_JSON_DEPTH + 1))).toThrow(JsonSyntaxError);
+      expect(() => parseJson(nested(MAX_JSON_DEPTH + 1))).toThrow(`Nesting deeper than ${MAX_JSON_DEPTH} levels`);
+    });
+
+    it.each([
+      ['5,000 open arrays (10 KB)', '['.repeat(5_000)],
+      ['5,000 nested arrays, closed', arrays(5_000)],
+      ['100,000 nested objects', objects(100_000)],
+    ])('fails on %s with its own error, not a stack overflow', (_, text) => {
+      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    });
+
+    it('counts depth, not length: a long flat list reads', () => {
+      expect(parseJson(`[${'[1],'.repeat(50_000)}[]]`)).toHaveLength(50_001);
+    });
   });
 
   it('keeps a "__proto__" key as data', () => {

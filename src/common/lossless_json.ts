@@ -15,6 +15,20 @@ export class JsonFraction {
   }
 }
 
+/** JSON text that cannot be read: a syntax fault, or nesting deeper than {@link MAX_JSON_DEPTH}. */
+export class JsonSyntaxError extends SyntaxError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/**
+ * The deepest nesting of arrays and objects read; far beyond any puzzle (about ten levels), and
+ * shallow enough that the recursive descent never comes near the stack's limit.
+ */
+export const MAX_JSON_DEPTH = 256;
+
 export type JsonValue = null | boolean | string | number | JsonFraction | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -38,6 +52,7 @@ const ESCAPES: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b
 
 class Parser {
   private position = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -71,9 +86,12 @@ class Parser {
 
   private parseObject(): JsonObject {
     const object: JsonObject = {};
-    this.position++;
+    this.enter();
     this.skipWhitespace();
-    if (this.consume('}')) return object;
+    if (this.consume('}')) {
+      this.depth--;
+      return object;
+    }
     do {
       this.skipWhitespace();
       if (this.text[this.position] !== '"') throw this.unexpected('a key');
@@ -88,20 +106,31 @@ class Parser {
       this.skipWhitespace();
     } while (this.consume(','));
     if (!this.consume('}')) throw this.unexpected("',' or '}'");
+    this.depth--;
     return object;
   }
 
   private parseArray(): JsonValue[] {
     const array: JsonValue[] = [];
-    this.position++;
+    this.enter();
     this.skipWhitespace();
-    if (this.consume(']')) return array;
+    if (this.consume(']')) {
+      this.depth--;
+      return array;
+    }
     do {
       array.push(this.parseValue());
       this.skipWhitespace();
     } while (this.consume(','));
     if (!this.consume(']')) throw this.unexpected("',' or ']'");
+    this.depth--;
     return array;
+  }
+
+  /** Steps over the opening bracket of an array or object, one level deeper. */
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) throw this.error(`Nesting deeper than ${MAX_JSON_DEPTH} levels`);
+    this.position++;
   }
 
   private parseString(): string {
@@ -167,12 +196,12 @@ class Parser {
     }
   }
 
-  private unexpected(expected?: string): SyntaxError {
+  private unexpected(expected?: string): JsonSyntaxError {
     const found = this.position < this.text.length ? `'${this.text[this.position]}'` : 'end of input';
     return this.error(`Unexpected ${found}${expected ? `, expected ${expected}` : ''}`);
   }
 
-  private error(message: string): SyntaxError {
-    return new SyntaxError(`${message} at position ${this.position} of the JSON text`);
+  private error(message: string): JsonSyntaxError {
+    return new JsonSyntaxError(`${message} at position ${this.position} of the JSON text`);
   }
 }

@@ -26,6 +26,8 @@ export interface AppConfig {
   /** How long the local ad service takes to answer a load, in milliseconds. */
   readonly adLatencyMs: number;
   readonly consentRequired: boolean;
+  /** How long a request to the REST service may take before it is aborted, in milliseconds. */
+  readonly restTimeoutMs: number;
   readonly firebase: FirebaseOptions;
 }
 
@@ -48,6 +50,11 @@ function nonNegativeInt(env: Env, name: string, fallback: number): number {
   return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
 
+function positiveInt(env: Env, name: string, fallback: number): number {
+  const value = nonNegativeInt(env, name, fallback);
+  return value > 0 ? value : fallback;
+}
+
 function flag(env: Env, name: string, fallback: boolean): boolean {
   const value = text(env, name, String(fallback)).toLowerCase();
   if (value === 'true' || value === '1') return true;
@@ -67,6 +74,7 @@ export function readConfig(env: Env): AppConfig {
     },
     adLatencyMs: nonNegativeInt(env, 'VITE_AD_LATENCY_MS', 300),
     consentRequired: flag(env, 'VITE_CONSENT_REQUIRED', false),
+    restTimeoutMs: positiveInt(env, 'VITE_REST_TIMEOUT_MS', 15_000),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY', 'local-api-key'),
       appId: text(env, 'VITE_FIREBASE_APP_ID', '1:000000000000:web:quorvane'),

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_REST_HOST?: string;
+  readonly VITE_REST_TIMEOUT_MS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_AD_TEST_DEVICE_IDS?: string;

@@ -120,6 +120,16 @@ describe('build-time settings', () => {
     expect(config.consentRequired).toBe(true);
     expect(config.storeUrl).toBe('');
   });
+
+  it.each([
+    [undefined, 15_000],
+    ['2500', 2_500],
+    ['0', 15_000],
+    ['-1', 15_000],
+    ['soon', 15_000],
+  ])('takes the REST time limit %j as %i ms', (value, timeoutMs) => {
+    expect(readConfig({ VITE_REST_TIMEOUT_MS: value }).restTimeoutMs).toBe(timeoutMs);
+  });
 });
 
 describe('test hook', () => {

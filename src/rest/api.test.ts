@@ -1,10 +1,10 @@
 import { Level, Logger, type LogRecord } from '../common/logging';
 import { GameType } from '../features/game/domain/entities';
-import { gameToJson, GameListError } from '../features/game/domain/json';
+import { GameListError, gameToJson } from '../features/game/domain/json';
 import { CUBE_GAME, SQUARE_GAME } from '../features/game/test_fixtures';
 import { GamesRepositoryImpl } from '../features/game/data/games_repository_impl';
 import { ApiRetrofitImpl } from './api_retrofit';
-import { HttpClient, HttpStatusError } from './http_client';
+import { HttpClient, HttpStatusError, HttpTimeoutError, type FetchFunction } from './http_client';
 import { restBaseUrl } from './rest_settings';
 
 const BASE = 'https://api.quorvane.example/api/v7/';
@@ -95,6 +95,20 @@ describe('remote puzzle lists', () => {
     await expect(fakeServer(body).repository.getRemoteGames('pl')).rejects.toThrow(message);
   });
 
+  it.each([
+    ['null', 'null', /must be an array, found null/],
+    ['an object', '{}', /must be an array, found an object/],
+    ['true', 'true', /must be an array, found true/],
+    ['an HTML page', '<!doctype html><p>Service unavailable</p>', /not JSON: Unexpected '<'/],
+    ['an empty body', '', /not JSON: Unexpected end of input/],
+    ['a truncated body', JSON.stringify([gameToJson(SQUARE_GAME)]).slice(0, 200), /not JSON/],
+    ['a bad element', '[{}]', /Puzzle 0 of the list cannot be read/],
+  ])('reads %s as a list error, not a network failure', async (_, body, message) => {
+    const failing = fakeServer(body).repository.getRemoteGames('en');
+    await expect(failing).rejects.toBeInstanceOf(GameListError);
+    await expect(failing).rejects.toThrow(message);
+  });
+
   it.each([404, 500, 302])('fails on status %i', async (status) => {
     const failing = fakeServer('[]', status).repository.getRemoteGames('pl');
     await expect(failing).rejects.toBeInstanceOf(HttpStatusError);
@@ -105,6 +119,66 @@ describe('remote puzzle lists', () => {
     const offline = new TypeError('Failed to fetch');
     const retrofit = new ApiRetrofitImpl(BASE, () => new HttpClient(() => Promise.reject(offline)));
     await expect(retrofit.api.getGamesListDe()).rejects.toBe(offline);
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A host that never answers; `honoursAbort` tells whether the fetch listens to the signal. */
+    function silentHost(honoursAbort: boolean) {
+      const signals: AbortSignal[] = [];
+      const fetchFunction: FetchFunction = (_, init) => {
+        signals.push(init.signal!);
+        return new Promise((_, reject) => {
+          if (honoursAbort) init.signal!.addEventListener('abort', () => reject(init.signal!.reason));
+        });
+      };
+      return { signals, client: new HttpClient(fetchFunction) };
+    }
+
+    it.each([
+      ['honours the abort signal', true],
+      ['ignores the abort signal', false],
+    ])('aborts the request to a host that never answers and %s after 15 s', async (_, honoursAbort) => {
+      const host = silentHost(honoursAbort);
+      const retrofit = new ApiRetrofitImpl(BASE, () => host.client);
+      let outcome: unknown = 'pending';
+      retrofit.api.getGamesListPl().catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(HttpTimeoutError);
+      expect(String(outcome)).toBe(
+        `HttpTimeoutError: The request to ${BASE}games.json?locale=pl got no answer within 15000 ms`,
+      );
+      expect(host.signals[0]!.aborted).toBe(true);
+    });
+
+    it('covers an answer whose body never ends', async () => {
+      const client = new HttpClient(
+        (_, init) => {
+          // Like fetch: an abort errors the body that is still streaming.
+          const body = new ReadableStream({
+            start: (stream) => init.signal!.addEventListener('abort', () => stream.error(init.signal!.reason)),
+          });
+          return Promise.resolve(new Response(body, { status: 200 }));
+        },
+        '',
+        2_000,
+      );
+      const reading = expect(client.getText(new URL(`${BASE}games.json`))).rejects.toBeInstanceOf(HttpTimeoutError);
+      await vi.advanceTimersByTimeAsync(2_000);
+      await reading;
+    });
+
+    it('leaves no timer behind after an answer', async () => {
+      await new ApiRetrofitImpl(
+        BASE,
+        () => new HttpClient(() => Promise.resolve(new Response('[]'))),
+      ).api.getGamesListDe();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
   it('writes its lines to "ApiRetrofit" at FINEST only', async () => {

@@ -1,5 +1,5 @@
 import type { Game } from '../features/game/domain/entities';
-import { gamesFromJson } from '../features/game/domain/json';
+import { gamesFromJsonText } from '../features/game/domain/json';
 import type { HttpClient } from './http_client';
 
 /** The puzzle lists of the REST service, one document per language. */
@@ -30,7 +30,8 @@ export class ApiImpl implements Api {
   private async getGames(path: string, locale: string): Promise<Game[]> {
     const url = this.client.resolve(this.baseUrl, path);
     url.searchParams.set('locale', locale);
-    // The answer must be a JSON array of puzzle objects; one unreadable element fails the whole list.
-    return gamesFromJson(await this.client.getJson(url));
+    // The answer must be a JSON array of puzzle objects; anything else fails the whole list with
+    // a GameListError, while a failed request keeps the HTTP client's own error.
+    return gamesFromJsonText(await this.client.getText(url));
   }
 }

@@ -8,11 +8,16 @@ import { RecordingCrashReporter, setCrashReporter } from '../../../platform/cras
 import { MemoryPreferences } from '../../../platform/preferences';
 import { GamePackage, GameProgress, GameType, type Game } from '../../game/domain/entities';
 import type { GamesRepository } from '../../game/domain/games_repository';
+import { GamesRepositoryImpl } from '../../game/data/games_repository_impl';
+import { ApiRetrofitImpl } from '../../../rest/api_retrofit';
+import { HttpClient } from '../../../rest/http_client';
 import { CUBE_GAME, SQUARE_GAME } from '../../game/test_fixtures';
 import { Result } from '../../player_results/domain/entities/result';
 import { GameItem } from '../domain/entities/game_item';
 import { LevelSelectionCubit } from './level_selection_cubit';
 import { LevelSelectionState, LevelSelectionStatus } from './level_selection_state';
+
+const BASE_URL = 'https://api.quorvane.example/api/v7/';
 
 const puzzle = (id: string, gamePackage = GamePackage.free, extra: Partial<Game> = {}): Game =>
   CUBE_GAME.copyWith({ id, name: id, gamePackage, ...extra });
@@ -122,6 +127,31 @@ describe('initGamesList', () => {
         fatal: false,
       },
     ]);
+  });
+
+  it('keeps the compiled-in puzzles listed when the REST host never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = await setup();
+      const silentHost = new ApiRetrofitImpl(BASE_URL, () => new HttpClient(() => new Promise(() => undefined)));
+      const catalogue = () => new Map(LOCAL.map((game) => [game.id, game]));
+      const repository = new GamesRepositoryImpl(silentHost, { pl: catalogue, en: catalogue, de: catalogue });
+      const cubit = new LevelSelectionCubit(s.db.gameItemDao, repository, s.db.resultDao, {
+        gamesBox: s.gamesBox,
+        gameProgressBox: s.progressBox,
+        preferences: s.preferences,
+      });
+      let ended = false;
+      void cubit.initGamesList('pl').then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(ended).toBe(true);
+      expect(await tableIds(s.db)).toEqual(['instrukcja', 'rozgrzewka']);
+      expect(s.reporter.errors.map((e) => [e.reason, (e.error as Error).name])).toEqual([
+        ['Nie udało się zainicjować nowych gier', 'HttpTimeoutError'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

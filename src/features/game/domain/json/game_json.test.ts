@@ -429,6 +429,69 @@ describe('JSON form of puzzles', () => {
     ])('rejects %s', (text, message) => {
       expect(() => gamesFromJsonText(text)).toThrow(message);
     });
+
+    /** The list error an answer fails with, and the class of the error inside it. */
+    function listError(text: string): { message: string; cause: string | undefined } {
+      try {
+        gamesFromJsonText(text);
+      } catch (error) {
+        expect(error).toBeInstanceOf(GameListError);
+        const { message, cause } = error as GameListError;
+        return { message, cause: (cause as Error | undefined)?.name };
+      }
+      throw new Error('The list was read');
+    }
+
+    const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+    it.each([
+      ['null', 'null', 'A puzzle list must be an array, found null', undefined],
+      ['an object', '{}', 'A puzzle list must be an array, found an object', undefined],
+      ['true', 'true', 'A puzzle list must be an array, found true', undefined],
+      ['a string', '"games"', 'A puzzle list must be an array, found "games"', undefined],
+      ['a number', '12', 'A puzzle list must be an array, found 12', undefined],
+      ['an empty body', '', 'The puzzle list is not JSON: Unexpected end of input', 'JsonSyntaxError'],
+      [
+        'an HTML page',
+        '<html><body>502 Bad Gateway</body></html>',
+        "The puzzle list is not JSON: Unexpected '<'",
+        'JsonSyntaxError',
+      ],
+      [
+        'a truncated body',
+        '[{"id": "a", "name": "N',
+        'The puzzle list is not JSON: Unterminated string',
+        'JsonSyntaxError',
+      ],
+      [
+        '4,900 nested arrays',
+        deep(4_900),
+        'The puzzle list is not JSON: Nesting deeper than 256 levels',
+        'JsonSyntaxError',
+      ],
+      [
+        'a null element',
+        '[null]',
+        'Puzzle 0 of the list cannot be read: Game must be an object, found null',
+        'TypeError',
+      ],
+      [
+        'an array element',
+        deep(2),
+        'Puzzle 0 of the list cannot be read: Game must be an object, found an array',
+        'TypeError',
+      ],
+      [
+        'an element with an unknown package',
+        `[${JSON.stringify({ ...gameToJson(SQUARE_GAME), gamePackage: 'blue' })}]`,
+        'Puzzle 0 of the list cannot be read: Invalid argument (unknownValue)',
+        'ArgumentError',
+      ],
+    ])('fails %s with one list error', (_, text, message, cause) => {
+      const error = listError(text);
+      expect(error.message).toContain(message);
+      expect(error.cause).toBe(cause);
+    });
   });
 });
 

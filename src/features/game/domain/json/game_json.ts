@@ -1,6 +1,6 @@
 import { DateTime } from '../../../../common/date_time';
 import { messageOf } from '../../../../common/logging';
-import { parseJson, type JsonObject } from '../../../../common/lossless_json';
+import { parseJson, type JsonObject, type JsonValue } from '../../../../common/lossless_json';
 import { Game, GameDifficulty, GamePackage, GameType } from '../entities';
 import { arenaFromJson, arenaToJson } from './arena_json';
 import { validateGameStructure } from './game_structure';
@@ -64,9 +64,12 @@ function dateTimeFromJson(text: string | null): DateTime | null {
   return text === null ? null : DateTime.parse(text);
 }
 
-/** Reads a JSON array of puzzle objects; one element that cannot be read fails the whole list. */
+/**
+ * Reads a JSON array of puzzle objects. Anything else, or one element that cannot be read, fails
+ * the whole list with a {@link GameListError}.
+ */
 export function gamesFromJson(json: unknown): Game[] {
-  if (!Array.isArray(json)) throw new TypeError(`A puzzle list must be an array, found ${describeJson(json)}`);
+  if (!Array.isArray(json)) throw new GameListError(`A puzzle list must be an array, found ${describeJson(json)}`);
   return json.map((element: unknown, position) => {
     try {
       return gameFromJson(element);
@@ -76,11 +79,21 @@ export function gamesFromJson(json: unknown): Game[] {
   });
 }
 
-/** Parses JSON text, keeping integer literals apart from fractions, and reads it as a puzzle list. */
+/**
+ * Parses JSON text, keeping integer literals apart from fractions, and reads it as a puzzle list;
+ * text that is not JSON fails with a {@link GameListError} too.
+ */
 export function gamesFromJsonText(text: string): Game[] {
-  return gamesFromJson(parseJson(text));
+  let json: JsonValue;
+  try {
+    json = parseJson(text);
+  } catch (error) {
+    throw new GameListError(`The puzzle list is not JSON: ${messageOf(error)}`, { cause: error });
+  }
+  return gamesFromJson(json);
 }
 
+/** A puzzle list that cannot be read: not JSON, not an array, or an element that is no puzzle. */
 export class GameListError extends Error {
   constructor(message: string, options?: ErrorOptions) {
     super(message, options);
