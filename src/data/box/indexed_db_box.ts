@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import { Logger, stackOf } from '../../common/logging';
-import { crashReporter } from '../../platform/crash_reporter';
+import { reportStorageFault } from '../storage_fault';
 import { CachedBox, type Box } from './box';
 import { decodeBoxValue, encodeBoxValue, type BoxToken } from './box_codec';
 import { boxAdapters, type AdapterRegistry } from './type_adapter';
@@ -13,6 +13,8 @@ export interface OpenBoxOptions<V> {
   registry?: AdapterRegistry;
   /** Tells whether a decoded value is one this box holds; any other is unreadable. */
   accepts?: (value: unknown) => value is V;
+  /** Throws when a value of the right type cannot be used; such a record is unreadable too. */
+  check?: (value: V) => void;
 }
 
 /** The IndexedDB database that holds one box. */
@@ -29,8 +31,9 @@ const closingBoxes = new Map<string, Promise<void>>();
  * is handed out again, so one box never has two diverging caches; a box still closing is loaded
  * only once its last queued write has landed, so the new cache never misses it.
  *
- * Each stored entry is decoded on its own: one that cannot be read is dropped from the box (and
- * from storage), logged and recorded as a non-fatal error, and the box opens with the rest.
+ * Each stored entry is decoded on its own: one that cannot be read, or that fails the box's check,
+ * is dropped from the box (and from storage), logged and recorded as a non-fatal error, and the
+ * box opens with the rest.
  */
 export function openBox<V>(name: string, options: OpenBoxOptions<V> = {}): Promise<OpenedBox<V>> {
   let opening = openBoxes.get(name);
@@ -79,6 +82,7 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
         if (typeof key !== 'string') throw new TypeError(`Box keys are texts, found ${String(key)}`);
         const value = decodeBoxValue(stored[i], registry);
         if (options.accepts && !options.accepts(value)) throw new TypeError(`Box "${name}" cannot hold this value`);
+        options.check?.(value as V);
         entries.set(key, value as V);
       } catch (error) {
         unreadable.push(key);
@@ -154,7 +158,5 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
 }
 
 function reportUnreadable(box: string, key: IDBValidKey, error: unknown): void {
-  const reason = `Dropped unreadable record "${String(key)}" of box "${box}"`;
-  logger.severe(reason, error, stackOf(error));
-  void crashReporter().recordError(error, stackOf(error), { reason, fatal: false });
+  reportStorageFault(logger, `Dropped unreadable record "${String(key)}" of box "${box}"`, error);
 }

@@ -3,6 +3,7 @@ import { instanceOf } from '../../../../data/box/record_adapter';
 import { boxAdapters, type AdapterRegistry } from '../../../../data/box/type_adapter';
 import { DurationAdapter } from '../../../../data/duration_adapter';
 import { Game, GameProgress } from '../entities';
+import { validateGameStructure } from '../json/game_structure';
 import { GameDifficultyAdapter, GamePackageAdapter, GameTypeAdapter } from './enum_adapters';
 import { CubeAdapter, GameAdapter, GameProgressAdapter, QuattroAdapter, SquareAdapter } from './game_adapters';
 import {
@@ -56,9 +57,12 @@ export interface GameBoxes {
   readonly progress: OpenedBox<GameProgress>;
 }
 
-/** Opens "games_box" (the adapters must be registered first). */
+/**
+ * Opens "games_box" (the adapters must be registered first). Every stored puzzle passes the
+ * structure check of the JSON reader, so one damaged in storage never reaches the engine.
+ */
 export function openGamesBox(registry: AdapterRegistry = boxAdapters): Promise<OpenedBox<Game>> {
-  return openBox(GAMES_BOX, { registry, accepts: instanceOf(Game) });
+  return openBox(GAMES_BOX, { registry, accepts: instanceOf(Game), check: validateGameStructure });
 }
 
 /** Opens "game_progress_box" (the adapters must be registered first). */
