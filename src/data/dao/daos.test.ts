@@ -3,17 +3,28 @@ import { Duration } from '../../common/duration';
 import { GameDifficulty, GamePackage, GameType } from '../../features/game/domain/entities';
 import { GameItem, type GameItemProps } from '../../features/level_selection/domain/entities/game_item';
 import { Result, type ResultProps } from '../../features/player_results/domain/entities/result';
-import { allMigrations, DATABASE_FILE_NAME } from '../quorvane_database';
+import { collectFaultReports } from '../../test/fault_reports';
+import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../quorvane_database';
 import { QuorvaneDatabaseBuilder } from '../quorvane_database_impl';
 import { IndexedDbFileStore } from '../sqlite/database_file_store';
+import { RowReadError } from '../sqlite/row_reader';
 
 let storeCount = 0;
+
+const reports = collectFaultReports();
 
 async function openDatabase(store = new IndexedDbFileStore(`dao-test-${++storeCount}`)) {
   const db = await new QuorvaneDatabaseBuilder(DATABASE_FILE_NAME, store).addMigrations(allMigrations).build();
   const notified: string[] = [];
   db.changeListener.listen((table) => notified.push(table));
-  return { db, store, notified };
+  return { db, store, notified, reporter: reports.reporter, severe: reports.severe };
+}
+
+/** A copy of game_item without its NOT NULL constraints, as a damaged file might hold. */
+function loosenGameItem(db: QuorvaneDatabase): void {
+  db.connection.driver.exec(
+    'CREATE TABLE loose AS SELECT * FROM game_item; DROP TABLE game_item; ALTER TABLE loose RENAME TO game_item',
+  );
 }
 
 function item(id: string, props: Partial<GameItemProps> = {}): GameItem {
@@ -97,21 +108,54 @@ describe('GameItemDao', () => {
     expect([read!.disabled, read!.hidden, read!.showAds]).toEqual([true, true, false]);
   });
 
-  it.each([
-    ['an unknown package name', "'gold'", "'low'", "'N'", /Unknown GamePackage name: "gold"/],
-    ['an unknown difficulty name', "'free'", "'extreme'", "'N'", /Unknown GameDifficulty name: "extreme"/],
-    ['a NULL name', "'free'", "'low'", 'NULL', /Column "name" is NULL/],
-  ])('fails the whole query on %s', async (_, gamePackage, difficulty, name, message) => {
-    const { db } = await openDatabase();
-    await db.gameItemDao.insertGameItems([item('good')]);
-    // A copy of the table without its NOT NULL constraints, as a damaged file might hold.
-    db.connection.driver.exec(
-      'CREATE TABLE loose AS SELECT * FROM game_item; DROP TABLE game_item; ALTER TABLE loose RENAME TO game_item',
-    );
-    db.connection.driver.exec(
-      `INSERT INTO game_item (id, disabled, hidden, showAds, name, gamePackage, gameType, difficulty) VALUES ('bad', 0, 0, 0, ${name}, ${gamePackage}, 'cube', ${difficulty})`,
-    );
-    await expect(db.gameItemDao.getGamesByGameTyp([GameType.cube])).rejects.toThrow(message);
+  describe('a row that does not fit its entity', () => {
+    const columns = '(id, disabled, hidden, showAds, name, gamePackage, gameType, difficulty, newFlagTo)';
+    const good = "0, 0, 1, 'N', 'free', 'cube', 'low', NULL";
+    it.each([
+      ['an unknown package name', "0, 0, 1, 'N', 'blue', 'cube', 'low', NULL", /Unknown GamePackage name: "blue"/],
+      ['an unknown difficulty name', "0, 0, 1, 'N', 'free', 'cube', 'extreme', NULL", /GameDifficulty name: "extreme"/],
+      ['an unknown kind name', "0, 0, 1, 'N', 'free', 'hexagon', 'low', NULL", /Unknown GameType name: "hexagon"/],
+      ['a NULL name', "0, 0, 1, NULL, 'free', 'cube', 'low', NULL", /Column "name" is NULL/],
+      ['a NULL flag', "NULL, 0, 1, 'N', 'free', 'cube', 'low', NULL", /Column "disabled" is NULL/],
+      ['a fraction in a flag', "0, 1.5, 1, 'N', 'free', 'cube', 'low', NULL", /"hidden" holds 1.5, not an integer/],
+      ['a text in a flag', "0, 0, 'yes', 'N', 'free', 'cube', 'low', NULL", /"showAds" holds string, not an integer/],
+      ['a blob for a name', "0, 0, 1, X'00', 'free', 'cube', 'low', NULL", /"name" holds object, not text/],
+      ['a text for a date', "0, 0, 1, 'N', 'free', 'cube', 'low', 'soon'", /"newFlagTo" holds string/],
+      ['a date out of range', "0, 0, 1, 'N', 'free', 'cube', 'low', 1e16", /Invalid date-time/],
+    ])('is skipped and reported on %s, and stays in the table', async (_, values, cause) => {
+      const { db, reporter, severe } = await openDatabase();
+      loosenGameItem(db);
+      db.connection.driver.exec(
+        `INSERT INTO game_item ${columns} VALUES ('a', ${good}), ('bad', ${values}), ('z', ${good})`,
+      );
+      const stream = follow(db.gameItemDao.findAllGames());
+      await vi.waitFor(() => expect(stream.published).toHaveLength(1));
+      expect(stream.published[0]!.map((i) => i.id)).toEqual(['a', 'z']);
+      const skipped = 'Skipped unreadable row (id "bad") of table "game_item"';
+      expect(severe()).toEqual([['Database', skipped]]);
+      expect(reporter.errors.map((e) => [e.reason, e.fatal])).toEqual([[skipped, false]]);
+      const failure = reporter.errors[0]!.error as RowReadError;
+      expect(failure).toBeInstanceOf(RowReadError);
+      expect([failure.table, failure.key]).toEqual(['game_item', 'id "bad"']);
+      expect(String(failure.cause)).toMatch(cause);
+      expect(db.connection.driver.query('SELECT id FROM game_item ORDER BY id').map((r) => r['id'])).toEqual([
+        'a',
+        'bad',
+        'z',
+      ]);
+    });
+
+    it('is skipped by the kind query too, and the catalogue replacement removes it', async () => {
+      const { db, reporter } = await openDatabase();
+      db.connection.driver.exec(
+        `INSERT INTO game_item ${columns} VALUES ('bad', 0, 0, 1, 'N', 'blue', 'cube', 'low', NULL)`,
+      );
+      expect(await db.gameItemDao.getGamesByGameTyp([GameType.cube])).toEqual([]);
+      expect(reporter.errors).toHaveLength(1);
+      await db.gameItemDao.replaceAllGames([item('new')]);
+      expect((await db.gameItemDao.getGamesByGameTyp([GameType.cube])).map((i) => i.id)).toEqual(['new']);
+      expect(reporter.errors).toHaveLength(1);
+    });
   });
 
   it('inserts a batch once, the later of two equal ids winning, and notifies once', async () => {
@@ -187,6 +231,32 @@ describe('ResultDao', () => {
     expect(await db.resultDao.getAllBeastResultByGameType([])).toEqual([]);
   });
 
+  it.each([
+    ['a fraction for the score', "'p', 1.5, NULL, NULL, 'cube', NULL", /"score" holds 1.5, not an integer/],
+    ['a text for the score', "'p', 'many', NULL, NULL, 'cube', NULL", /"score" holds string, not an integer/],
+    ['a NULL puzzle id', "NULL, 5, NULL, NULL, 'cube', NULL", /Column "gameId" is NULL/],
+    ['a fraction for the hint count', "'p', 5, 2.5, NULL, 'cube', NULL", /"hitCount" holds 2.5/],
+    ['a text for the duration', "'p', 5, NULL, 'long', 'cube', NULL", /"duration" holds string/],
+    ['a duration out of range', "'p', 5, NULL, 1e16, 'cube', NULL", /Invalid duration/],
+    ['a date out of range', "'p', 5, NULL, NULL, 'cube', -1e16", /Invalid date-time/],
+  ])('skips and reports a result row with %s, keeping it stored', async (_, values, cause) => {
+    const { db, reporter, severe } = await openDatabase();
+    db.connection.driver.exec(
+      'CREATE TABLE loose AS SELECT * FROM result; DROP TABLE result; ALTER TABLE loose RENAME TO result',
+    );
+    await db.resultDao.insertResult(result('a', 10));
+    db.connection.driver.exec(
+      `INSERT INTO result (id, gameId, score, hitCount, duration, gameType, dateTime) VALUES (7, ${values})`,
+    );
+    expect((await db.resultDao.getAllBeastResultByGameType([GameType.cube])).map((r) => r.gameId)).toEqual(['a']);
+    const key = values.startsWith('NULL') ? 'id 7, gameId NULL' : 'id 7, gameId "p"';
+    const skipped = `Skipped unreadable row (${key}) of table "result"`;
+    expect(severe()).toEqual([['Database', skipped]]);
+    expect(reporter.errors.map((e) => [e.reason, e.fatal])).toEqual([[skipped, false]]);
+    expect(String((reporter.errors[0]!.error as RowReadError).cause)).toMatch(cause);
+    expect(db.connection.driver.query('SELECT id FROM result ORDER BY id')).toHaveLength(2);
+  });
+
   it('fails a conflicting insert and changes nothing', async () => {
     const { db, notified } = await openDatabase();
     await db.resultDao.insertResult(result('a', 1));
@@ -240,14 +310,28 @@ describe('query streams', () => {
 
   it('hand a failing query to the error listener', async () => {
     const { db } = await openDatabase();
-    db.connection.driver.exec("INSERT INTO result (gameId, score, gameType, duration) VALUES ('x', 1, 'cube', 'long')");
+    db.connection.driver.exec('DROP TABLE result');
     const errors: unknown[] = [];
     db.resultDao.findBeastResultByGameType([GameType.cube]).listen(
       () => errors.push('data'),
       (error) => errors.push(error),
     );
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(String(errors[0])).toMatch(/Column "duration" holds string, not an integer/);
+    expect(String(errors[0])).toMatch(/no such table: result/);
+  });
+
+  it('log and record a failing query once when no listener handles it', async () => {
+    const { db, reporter, severe } = await openDatabase();
+    db.connection.driver.exec('DROP TABLE game_item');
+    const stream = db.gameItemDao.findAllGames();
+    const first = follow(stream);
+    follow(stream);
+    const failed = 'The query following table "game_item" failed';
+    await vi.waitFor(() => expect(severe()).toEqual([['Database', failed]]));
+    expect(reporter.errors.map((e) => [e.reason, e.fatal, String(e.error)])).toEqual([
+      [failed, false, expect.stringMatching(/no such table: game_item/)],
+    ]);
+    expect(first.published).toEqual([]);
   });
 });
 

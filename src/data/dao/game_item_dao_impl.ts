@@ -3,11 +3,11 @@ import type { GameItemDao } from '../../features/level_selection/data/dao/game_i
 import type { GameItem } from '../../features/level_selection/domain/entities/game_item';
 import type { ChangeChannel } from '../sqlite/change_channel';
 import { TableQueryStream, type QueryStream } from '../sqlite/query_stream';
-import { numberedPlaceholders } from '../sqlite/row_reader';
+import { numberedPlaceholders, readRows } from '../sqlite/row_reader';
 import type { SqlDriver } from '../sqlite/sql_driver';
 import type { SqliteConnection } from '../sqlite/sqlite_connection';
 import { gameTypeConverter } from '../type_converters';
-import { GAME_ITEM_COLUMNS, gameItemFromRow, gameItemValues } from './game_item_rows';
+import { GAME_ITEM_COLUMNS, GAME_ITEM_ROWS, gameItemValues } from './game_item_rows';
 
 const TABLE = 'game_item';
 const INSERT_OR_REPLACE =
@@ -23,12 +23,12 @@ export class GameItemDaoImpl implements GameItemDao {
   async getGamesByGameTyp(gameTypes: readonly GameType[]): Promise<GameItem[]> {
     const sql = `SELECT * FROM game_item WHERE gameType IN (${numberedPlaceholders(gameTypes.length)})`;
     const params = gameTypes.map((t) => gameTypeConverter.encode(t));
-    return this.connection.driver.query(sql, params).map(gameItemFromRow);
+    return readRows(this.connection.driver.query(sql, params), GAME_ITEM_ROWS);
   }
 
   findAllGames(): QueryStream<GameItem[]> {
     return new TableQueryStream(this.changes, TABLE, () =>
-      this.connection.driver.query('SELECT * FROM game_item').map(gameItemFromRow),
+      readRows(this.connection.driver.query('SELECT * FROM game_item'), GAME_ITEM_ROWS),
     );
   }
 

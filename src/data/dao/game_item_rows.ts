@@ -1,5 +1,5 @@
 import { GameItem } from '../../features/level_selection/domain/entities/game_item';
-import { RowReader } from '../sqlite/row_reader';
+import { RowReader, type EntityRows } from '../sqlite/row_reader';
 import type { SqlRow, SqlValue } from '../sqlite/sql_driver';
 import {
   dateTimeConverter,
@@ -22,7 +22,7 @@ export const GAME_ITEM_COLUMNS = [
   'newFlagTo',
 ] as const;
 
-export function gameItemFromRow(row: SqlRow): GameItem {
+function gameItemFromRow(row: SqlRow): GameItem {
   const r = new RowReader(row);
   return new GameItem({
     id: r.text('id'),
@@ -38,6 +38,13 @@ export function gameItemFromRow(row: SqlRow): GameItem {
     newFlagTo: dateTimeConverter.decode(r.optionalInteger('newFlagTo')),
   });
 }
+
+/** The rows of `game_item`, named by their id in a report. */
+export const GAME_ITEM_ROWS: EntityRows<GameItem> = {
+  table: 'game_item',
+  keyColumns: ['id'],
+  fromRow: gameItemFromRow,
+};
 
 /** The values of {@link GAME_ITEM_COLUMNS}, in that order. */
 export function gameItemValues(item: GameItem): SqlValue[] {

@@ -3,7 +3,7 @@ import type { ResultDao } from '../../features/player_results/data/dao/result_da
 import { Result } from '../../features/player_results/domain/entities/result';
 import type { ChangeChannel } from '../sqlite/change_channel';
 import { TableQueryStream, type QueryStream } from '../sqlite/query_stream';
-import { numberedPlaceholders, RowReader } from '../sqlite/row_reader';
+import { numberedPlaceholders, readRows, RowReader, type EntityRows } from '../sqlite/row_reader';
 import type { SqlRow } from '../sqlite/sql_driver';
 import type { SqliteConnection } from '../sqlite/sqlite_connection';
 import { dateTimeConverter, durationConverter, gameTypeConverter } from '../type_converters';
@@ -24,6 +24,9 @@ function resultFromRow(row: SqlRow): Result {
     dateTime: dateTimeConverter.decode(r.optionalInteger('dateTime')),
   });
 }
+
+/** The rows of `result`, named by their id and puzzle in a report. */
+const RESULT_ROWS: EntityRows<Result> = { table: TABLE, keyColumns: ['id', 'gameId'], fromRow: resultFromRow };
 
 export class ResultDaoImpl implements ResultDao {
   constructor(
@@ -60,6 +63,6 @@ export class ResultDaoImpl implements ResultDao {
       'SELECT id, gameId, MAX(score) as score, duration, hitCount, gameType, dateTime FROM result ' +
       `WHERE gameType IN (${numberedPlaceholders(gameTypes.length)}) GROUP BY gameId`;
     const params = gameTypes.map((t) => gameTypeConverter.encode(t));
-    return this.connection.driver.query(sql, params).map(resultFromRow);
+    return readRows(this.connection.driver.query(sql, params), RESULT_ROWS);
   }
 }

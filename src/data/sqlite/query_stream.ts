@@ -1,5 +1,9 @@
+import { Logger } from '../../common/logging';
 import type { Unsubscribe } from '../../common/state_holder';
+import { reportStorageFault } from '../storage_fault';
 import type { ChangeChannel } from './change_channel';
+
+const logger = Logger.get('Database');
 
 export interface StreamSubscription {
   cancel(): void;
@@ -7,7 +11,7 @@ export interface StreamSubscription {
 
 /** A stream of query results; each listener gets the results published after it joined. */
 export interface QueryStream<T> {
-  /** Without `onError`, a failing query is rethrown as an uncaught asynchronous error. */
+  /** Without `onError`, a failing query is logged SEVERE and recorded as non-fatal. */
   listen(onData: (value: T) => void, onError?: (error: unknown) => void): StreamSubscription;
 }
 
@@ -67,15 +71,13 @@ export class TableQueryStream<T> implements QueryStream<T> {
     }
   }
 
+  /** Hands the failure to every error listener; without one, it is reported once, never thrown. */
   private publishError(error: unknown): void {
+    let unheard = false;
     for (const listener of [...this.listeners]) {
-      if (listener.onError) {
-        listener.onError(error);
-      } else {
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
+      if (listener.onError) listener.onError(error);
+      else unheard = true;
     }
+    if (unheard) reportStorageFault(logger, `The query following table "${this.table}" failed`, error);
   }
 }

@@ -1,9 +1,8 @@
 import { Duration } from '../../../common/duration';
-import { Level, Logger } from '../../../common/logging';
-import type { LogRecord } from '../../../common/logging';
+import { Level } from '../../../common/logging';
 import { MemoryBox } from '../../../data/box/box';
 import { QvLocalizations } from '../../../generated/l10n';
-import { RecordingCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
+import { collectFaultReports } from '../../../test/fault_reports';
 import { GameProgress, Hint } from '../domain/entities';
 import type { Game, Hit, HitLongVersion } from '../domain/entities';
 import { COLOR, CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard, solutionHits } from '../test_fixtures';
@@ -21,18 +20,7 @@ class FailingDeleteBox extends MemoryBox<GameProgress> {
   }
 }
 
-let reporter: RecordingCrashReporter;
-let records: LogRecord[];
-let stopLogging: () => void;
-
-beforeEach(() => {
-  reporter = new RecordingCrashReporter();
-  setCrashReporter(reporter);
-  records = [];
-  stopLogging = Logger.onRecord((record) => records.push(record));
-});
-
-afterEach(() => stopLogging());
+const reports = collectFaultReports();
 
 function setup(options: { saved?: GameProgress; progressBox?: MemoryBox<GameProgress> } = {}) {
   const gamesBox = new MemoryBox<Game>('games_box');
@@ -92,10 +80,10 @@ describe('GameCubit loading and starting', () => {
     expect(cubit.state.status).toBe(GameStatus.error);
     expect(cubit.state.errorMessage).toBe(l10n.errorOccurred);
     expect(cubit.state.game).toBeNull();
-    expect(records.map((r) => [r.loggerName, r.level, r.message, String(r.error)])).toEqual([
+    expect(reports.records.map((r) => [r.loggerName, r.level, r.message, String(r.error)])).toEqual([
       ['GameCubit', Level.SEVERE, 'Nie odnaleziono gry', 'Error: Game not found'],
     ]);
-    expect(reporter.errors.map((r) => [String(r.error), r.reason, r.fatal])).toEqual([
+    expect(reports.reporter.errors.map((r) => [String(r.error), r.reason, r.fatal])).toEqual([
       ['Error: Game not found', undefined, false],
     ]);
   });
@@ -108,7 +96,7 @@ describe('GameCubit loading and starting', () => {
     const loading = cubit.initialGame(id);
     await cubit.close();
     await expect(loading).resolves.toBeUndefined();
-    expect([states, records.map((r) => r.message)]).toEqual([[], messages]);
+    expect([states, reports.records.map((r) => r.message)]).toEqual([[], messages]);
   });
 
   it('clears an error message with the next publication', async () => {
@@ -236,10 +224,10 @@ describe('GameCubit win', () => {
     for (const hit of solutionHits(SQUARE_GAME.arena)) await cubit.addHitProgress(hit);
     expect(cubit.state.status).toBe(GameStatus.finished);
     expect(cubit.state.progress).toHaveLength(3);
-    expect(records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
+    expect(reports.records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
       [Level.SEVERE, 'Błąd zapisu postepu gry', 'Error: disk full'],
     ]);
-    expect(reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([['Błąd zapisu postepu gry', false]]);
+    expect(reports.reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([['Błąd zapisu postepu gry', false]]);
   });
 });
 
@@ -283,10 +271,10 @@ describe('GameCubit failures while publishing', () => {
     expect(cubit.state.errorMessage).toBe(l10n.errorOccurred);
     expect(states.at(-1)).toBe(cubit.state);
     expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(true);
-    expect(records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
+    expect(reports.records.map((r) => [r.level, r.message, String(r.error)])).toEqual([
       [Level.SEVERE, message, 'Error: listener failed'],
     ]);
-    expect(reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([[message, false]]);
+    expect(reports.reporter.errors.map((r) => [r.reason, r.fatal])).toEqual([[message, false]]);
 
     await cubit.undoProgress();
     expect([cubit.state.progress.length, cubit.state.errorMessage]).toEqual([earlier.length - 1, null]);

@@ -129,6 +129,24 @@ describe('initGamesList', () => {
     ]);
   });
 
+  it('replaces a summary row that does not fit, instead of failing at the first read', async () => {
+    const s = await setup();
+    await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('broken', GamePackage.orange))]);
+    s.db.connection.driver.exec("UPDATE game_item SET gamePackage = 'blue'");
+    const listener = s.cubit();
+    listener.initDatabaseListener([GameType.cube]);
+    s.repository.remote = new Error('offline');
+    await s.cubit().initGamesList('pl');
+    expect(s.repository.calls).toEqual(['local pl', 'remote pl']);
+    expect(await tableIds(s.db)).toEqual(['instrukcja', 'rozgrzewka']);
+    await vi.waitFor(() => expect(ids(listener.state.gamesList)).toEqual(['rozgrzewka']));
+    expect(s.reporter.errors.map((e) => e.reason)).toEqual([
+      'Skipped unreadable row (id "broken") of table "game_item"',
+      'Skipped unreadable row (id "broken") of table "game_item"',
+      'Nie udało się zainicjować nowych gier',
+    ]);
+  });
+
   it('keeps the compiled-in puzzles listed when the REST host never answers', async () => {
     vi.useFakeTimers();
     try {
@@ -263,13 +281,29 @@ describe('loadGamesFromDatabase', () => {
 
   it('fails without publishing when a read fails', async () => {
     const s = await setup();
-    s.db.connection.driver.exec(
-      "INSERT INTO result (gameId, score, gameType, duration) VALUES ('x', 1, 'cube', 'bad')",
-    );
+    s.db.connection.driver.exec('DROP TABLE result');
     await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('x'))]);
     const states: LevelSelectionState[] = [];
-    await expect(s.cubit(states).loadGamesFromDatabase([GameType.cube])).rejects.toThrow(/duration/);
+    await expect(s.cubit(states).loadGamesFromDatabase([GameType.cube])).rejects.toThrow(/no such table: result/);
     expect(states).toEqual([]);
+  });
+
+  it('lists the rest when a row does not fit, and reports the row', async () => {
+    const s = await setup();
+    await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('x'))]);
+    s.db.connection.driver.exec(
+      "UPDATE game_item SET gamePackage = 'blue'; INSERT INTO result (gameId, score, gameType, duration) VALUES ('x', 1, 'cube', 'bad')",
+    );
+    await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('y'))]);
+    const cubit = s.cubit();
+    await cubit.loadGamesFromDatabase([GameType.cube]);
+    expect(cubit.state.status).toBe(LevelSelectionStatus.ready);
+    expect(ids(cubit.state.gamesList)).toEqual(['y']);
+    expect(cubit.state.playerResults).toEqual([]);
+    expect(s.reporter.errors.map((e) => e.reason)).toEqual([
+      'Skipped unreadable row (id "x") of table "game_item"',
+      'Skipped unreadable row (id 1, gameId "x") of table "result"',
+    ]);
   });
 
   it('publishes nothing when it ends after close', async () => {
