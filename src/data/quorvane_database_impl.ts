@@ -5,7 +5,7 @@ import { ResultDaoImpl } from './dao/result_dao_impl';
 import { DATABASE_VERSION, QuorvaneDatabase } from './quorvane_database';
 import { IndexedDbFileStore, type DatabaseFileStore } from './sqlite/database_file_store';
 import type { Migration } from './sqlite/migration';
-import { openSqliteConnection } from './sqlite/open_sqlite_connection';
+import { openSqliteConnectionKeepingUnreadable } from './sqlite/open_sqlite_connection';
 import type { SqlDriver } from './sqlite/sql_driver';
 
 /** The schema of a new file, at version 8. */
@@ -49,9 +49,13 @@ export class QuorvaneDatabaseBuilder {
     return this;
   }
 
-  /** Resolves once the file is open at version 8; fails, leaving the stored file as it was, otherwise. */
+  /**
+   * Resolves once the file is open at version 8. A stored value that is no SQLite file is kept
+   * aside under a key of its own and a new database starts; any other failure (a newer version, a
+   * schema of another shape, a failed migration) leaves the stored file as it was.
+   */
   async build(): Promise<QuorvaneDatabase> {
-    const connection = await openSqliteConnection(this.store, {
+    const connection = await openSqliteConnectionKeepingUnreadable(this.store, {
       fileName: this.name,
       version: DATABASE_VERSION,
       onCreate: createSchema,

@@ -20,6 +20,17 @@ export class DatabaseOpenError extends Error {
 }
 
 /**
+ * A stored file that cannot be read as a database at all: not bytes, not an SQLite file, or
+ * damaged. Unlike a file of another schema, it can only be kept aside, never opened.
+ */
+export class UnreadableDatabaseFileError extends DatabaseOpenError {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'UnreadableDatabaseFileError';
+  }
+}
+
+/**
  * The registered migrations from `fromVersion` on, ordered by start version, checked to form an
  * unbroken chain that ends at `toVersion`.
  */

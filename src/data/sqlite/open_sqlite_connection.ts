@@ -1,16 +1,24 @@
 import type { SqlJsStatic } from 'sql.js';
-import { messageOf } from '../../common/logging';
+import { Logger, messageOf } from '../../common/logging';
+import { reportStorageFault } from '../storage_fault';
 import type { DatabaseFileStore } from './database_file_store';
-import { DatabaseOpenError, migrationPath, type Migration } from './migration';
+import { DatabaseOpenError, UnreadableDatabaseFileError, migrationPath, type Migration } from './migration';
+import { schemaMismatch, shapesCreatedBy, userTables, type TableShapes } from './schema_check';
 import type { SqlDriver } from './sql_driver';
 import { loadSqlJs } from './sql_js_engine';
 import { SqlJsDriver } from './sql_js_driver';
 import { SqliteConnection } from './sqlite_connection';
+import { hasSqliteHeader, isDamagedFileError } from './sqlite_file';
+
+const logger = Logger.get('Database');
 
 export interface SchemaOptions {
   readonly fileName: string;
   readonly version: number;
-  /** Creates the schema of `version` in a file that has none yet. */
+  /**
+   * Creates the schema of `version` in a file that has none yet. The tables and columns it makes
+   * are what every file at that version must hold.
+   */
   readonly onCreate: (db: SqlDriver) => void;
   readonly migrations: readonly Migration[];
 }
@@ -18,19 +26,22 @@ export interface SchemaOptions {
 /**
  * Opens the file from the store and brings its schema to the wanted version. Creation, or the
  * whole migration chain together with the new version number, runs in one transaction, and the
- * file is stored only after it commits: a failure leaves the stored file as it was. A file of a
- * newer version than the app knows is refused, never wiped.
+ * file is stored only after it commits: a failure leaves the stored file as it was. Every failure
+ * is a {@link DatabaseOpenError} that leaves the stored file untouched: a file of a newer version
+ * than the app knows, one whose tables are not those of the schema (also a file without a version
+ * that holds other tables), and, as {@link UnreadableDatabaseFileError}, a stored value that is
+ * not an SQLite file at all.
  */
 export async function openSqliteConnection(
   store: DatabaseFileStore,
   schema: SchemaOptions,
   engine: Promise<SqlJsStatic> = loadSqlJs(),
 ): Promise<SqliteConnection> {
-  const [bytes, sqlJs] = await Promise.all([store.read(schema.fileName), engine]);
-  const driver = SqlJsDriver.open(sqlJs, bytes);
+  const [bytes, sqlJs] = await Promise.all([readFile(store, schema.fileName), engine]);
+  const driver = openFile(sqlJs, bytes, schema.fileName);
   try {
     driver.exec('PRAGMA foreign_keys = ON');
-    const upgraded = prepareSchema(driver, schema);
+    const upgraded = prepareSchema(driver, schema, shapesCreatedBy(sqlJs, schema.onCreate));
     const connection = new SqliteConnection(driver, store, schema.fileName);
     if (upgraded) await connection.save();
     return connection;
@@ -41,16 +52,93 @@ export async function openSqliteConnection(
   }
 }
 
-/** Creates or migrates the schema; tells whether the file changed. */
-function prepareSchema(driver: SqlDriver, schema: SchemaOptions): boolean {
+/**
+ * Opens the file as {@link openSqliteConnection} does, except that a stored value that is no
+ * SQLite file is first moved to a key of its own beside the database (never overwritten), logged
+ * and recorded, and a new database starts in its place, so the player can go on playing.
+ */
+export async function openSqliteConnectionKeepingUnreadable(
+  store: DatabaseFileStore,
+  schema: SchemaOptions,
+  engine: Promise<SqlJsStatic> = loadSqlJs(),
+): Promise<SqliteConnection> {
+  try {
+    return await openSqliteConnection(store, schema, engine);
+  } catch (error) {
+    if (!(error instanceof UnreadableDatabaseFileError)) throw error;
+    let keptAs: string | null;
+    try {
+      keptAs = await store.setAside(schema.fileName);
+    } catch (failure) {
+      throw new DatabaseOpenError(
+        `The unreadable database "${schema.fileName}" could not be kept aside: ${messageOf(failure)}`,
+        { cause: failure },
+      );
+    }
+    reportStorageFault(
+      logger,
+      `Kept the unreadable database "${schema.fileName}" as "${keptAs}" and started a new one`,
+      error,
+    );
+    return openSqliteConnection(store, schema, engine);
+  }
+}
+
+async function readFile(store: DatabaseFileStore, fileName: string): Promise<Uint8Array | null> {
+  try {
+    return await store.read(fileName);
+  } catch (error) {
+    if (error instanceof DatabaseOpenError) throw error;
+    throw new DatabaseOpenError(`Cannot read the database "${fileName}": ${messageOf(error)}`, { cause: error });
+  }
+}
+
+/** Opens the stored bytes (none: a new, empty database), refusing any that are no sound SQLite file. */
+function openFile(sqlJs: SqlJsStatic, bytes: Uint8Array | null, fileName: string): SqlDriver {
+  if (bytes === null) return SqlJsDriver.open(sqlJs, null);
+  const unreadable = (why: string, cause?: unknown) =>
+    new UnreadableDatabaseFileError(`Cannot open the database "${fileName}": ${why}`, { cause });
+  if (!hasSqliteHeader(bytes)) throw unreadable(`it is not an SQLite file (${bytes.length} bytes)`);
+  const driver = SqlJsDriver.open(sqlJs, bytes);
+  try {
+    const [verdict] = driver.query('PRAGMA quick_check(1)');
+    const result = String(verdict?.['quick_check']);
+    if (result !== 'ok') throw unreadable(`the file is damaged (${result})`);
+    return driver;
+  } catch (error) {
+    driver.close();
+    if (isDamagedFileError(error)) throw unreadable(`the file is damaged (${messageOf(error)})`, error);
+    throw error;
+  }
+}
+
+/** Creates or migrates the schema and checks it; tells whether the file changed. */
+function prepareSchema(driver: SqlDriver, schema: SchemaOptions, expected: TableShapes): boolean {
   const current = driver.getUserVersion();
-  if (current === schema.version) return false;
+  const check = () => {
+    const mismatch = schemaMismatch(driver, expected);
+    if (mismatch) {
+      throw new DatabaseOpenError(
+        `The database "${schema.fileName}" at version ${schema.version} does not have its schema: ${mismatch}`,
+      );
+    }
+  };
+  if (current === schema.version) {
+    check();
+    return false;
+  }
   if (current > schema.version) {
     throw new DatabaseOpenError(
       `The database "${schema.fileName}" has version ${current}, newer than version ${schema.version} that this app knows`,
     );
   }
   if (current === 0) {
+    const foreign = userTables(driver);
+    if (foreign.length > 0) {
+      throw new DatabaseOpenError(
+        `The database "${schema.fileName}" has no version but holds the tables ${foreign.join(', ')}: it is not this app's`,
+      );
+    }
     driver.transaction(() => {
       schema.onCreate(driver);
       driver.setUserVersion(schema.version);
@@ -61,6 +149,7 @@ function prepareSchema(driver: SqlDriver, schema: SchemaOptions): boolean {
   try {
     driver.transaction(() => {
       for (const step of path) step.migrate(driver);
+      check();
       driver.setUserVersion(schema.version);
     });
   } catch (error) {

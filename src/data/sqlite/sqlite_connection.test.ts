@@ -27,6 +27,10 @@ class GatedStore implements DatabaseFileStore {
     });
   }
 
+  setAside(): Promise<string | null> {
+    return Promise.reject(new Error('not used by a connection'));
+  }
+
   async release(): Promise<void> {
     await vi.waitFor(() => expect(this.gates.length).toBeGreaterThan(0));
     this.gates.shift()!();
