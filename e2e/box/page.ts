@@ -3,9 +3,9 @@ import { encodeBoxValue } from '../../src/data/box/box_codec';
 import { boxDatabaseName } from '../../src/data/box/indexed_db_box';
 import { boxAdapters } from '../../src/data/box/type_adapter';
 import { Duration } from '../../src/common/duration';
-import { GameProgress } from '../../src/features/game/domain/entities';
+import { Coordinate, GameProgress, type HitLongVersion } from '../../src/features/game/domain/entities';
 import { GAMES_BOX, openGameBoxes } from '../../src/features/game/domain/box';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn } from '../../src/features/game/test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../src/features/game/test_fixtures';
 import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
 
 const FIXTURES = [SQUARE_GAME, CUBE_GAME, QUATTRO_GAME];
@@ -33,6 +33,20 @@ const harness = {
     await games.close();
     const db = await openDB(boxDatabaseName(GAMES_BOX), 1);
     await db.put('entries', encodeBoxValue(CUBE_GAME, boxAdapters).slice(0, -3), CUBE_GAME.id);
+    db.close();
+  },
+
+  /** Stores the square puzzle with a clue whose cell lies outside its board, as damage in storage might. */
+  async damageStructure(): Promise<void> {
+    const { games } = await openGameBoxes();
+    await games.close();
+    const game = richGame(SQUARE_GAME);
+    const [clue, ...otherClues] = game.tips;
+    const [hit] = clue!.solvedHits as HitLongVersion[];
+    const outside = hit!.copyWith({ coordinates: new Coordinate({ x: 6, y: hit!.coordinates.y }) });
+    const damaged = game.copyWith({ tips: [clue!.copyWith({ solvedHits: [outside] }), ...otherClues] });
+    const db = await openDB(boxDatabaseName(GAMES_BOX), 1);
+    await db.put('entries', encodeBoxValue(damaged, boxAdapters), SQUARE_GAME.id);
     db.close();
   },
 

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { Duration } from '../../src/common/duration';
 import { DateTime } from '../../src/common/date_time';
 import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../../src/data/quorvane_database';
@@ -10,6 +11,7 @@ import { GameType } from '../../src/features/game/domain/entities';
 import { openGameBoxes } from '../../src/features/game/domain/box';
 import { LevelSelectionCubit } from '../../src/features/level_selection/cubit/level_selection_cubit';
 import { Result } from '../../src/features/player_results/domain/entities/result';
+import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
 import { preferencesInstance } from '../../src/platform/preferences';
 import { ApiRetrofitImpl } from '../../src/rest/api_retrofit';
 import type { DatabaseHarness } from './harness';
@@ -29,6 +31,16 @@ async function levelSelection(db: QuorvaneDatabase): Promise<LevelSelectionCubit
     gameProgressBox: progress,
     preferences: preferencesInstance(),
   });
+}
+
+/** The keys of the database store other than the database file itself. */
+async function keptFiles(): Promise<string[]> {
+  const files = await openDB('quorvane_databases', 1);
+  try {
+    return (await files.getAllKeys('files')).map(String).filter((key) => key !== DATABASE_FILE_NAME);
+  } finally {
+    files.close();
+  }
 }
 
 /** Each step opens the stores as start-up does. */
@@ -60,16 +72,44 @@ const harness: DatabaseHarness = {
     driver.close();
   },
 
+  async storeBadRow(): Promise<void> {
+    const db = await openDatabase();
+    await db.connection.write((driver) =>
+      driver.exec(
+        "INSERT INTO game_item (id, disabled, hidden, showAds, name, gamePackage, gameType, difficulty) VALUES ('bad_row', 0, 0, 1, 'Bad', 'blue', 'cube', 'low')",
+      ),
+    );
+  },
+
+  async storeOneByteFile(): Promise<void> {
+    await new IndexedDbFileStore().write(DATABASE_FILE_NAME, new Uint8Array([0x53]));
+  },
+
+  async loadCatalogue(): Promise<void> {
+    const db = await openDatabase();
+    await (await levelSelection(db)).initGamesList('pl');
+  },
+
   async summary() {
     const db = await openDatabase();
     const cubit = await levelSelection(db);
     await cubit.loadGamesFromDatabase(KINDS);
     const { status, gamesList } = cubit.state;
+    const followed = await new Promise<string[]>((resolve) => {
+      const subscription = db.gameItemDao.findAllGames().listen((items) => {
+        subscription.cancel();
+        resolve(items.filter((item) => !item.hidden).map((item) => item.id));
+      });
+    });
     return {
       version: db.connection.driver.getUserVersion(),
       status: status.name,
       listed: gamesList.map((item) => item.id),
+      followed,
       best: (await db.resultDao.getAllBeastResultByGameType(KINDS)).map(String),
+      rows: db.connection.driver.query('SELECT id FROM game_item ORDER BY rowid').map((row) => String(row['id'])),
+      keptFiles: await keptFiles(),
+      reported: (crashReporter() as RecordingCrashReporter).errors.map((error) => `${error.fatal}: ${error.reason}`),
     };
   },
 };
