@@ -25,3 +25,10 @@ export function neutralHit(game: Game, hit: Hit): [number, number, number, boole
   const board = boardOf(game, hit);
   return [board ? game.arena.boards.indexOf(board) : -1, hit.coordinates.x, hit.coordinates.y, hit.truth];
 }
+
+/** English units that carry the Polish texts of their puzzle, word for word. */
+export const POLISH_IN_ENGLISH = [
+  'premium_prezenty_z_wakacji',
+  'premium_tajemnica_zaginionych_ksiazek',
+  'premium_detektywistyczne_sledztwo',
+];

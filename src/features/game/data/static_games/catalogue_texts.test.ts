@@ -1,5 +1,5 @@
 import type { Game } from '../../domain/entities';
-import { CATALOGUES } from './catalogue_test_support';
+import { CATALOGUES, POLISH_IN_ENGLISH } from './catalogue_test_support';
 import type { Language } from './catalogue_test_support';
 
 /**
@@ -82,6 +82,35 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         ['Kolory smyczy', 'Czerwony', 'Niebieski', 'Zielony', 'Żółty'],
       ],
       task: { start: 'Twoim zadaniem jest' },
+    },
+    premium_prezenty_z_wakacji: {
+      categories: [
+        ['Przyjaciele', 'Ania', 'Bartek', 'Celina', 'Darek'],
+        ['Destynacje', 'Japonia', 'Norwegia', 'Włochy', 'Australia'],
+        ['Prezenty', 'Sushi', 'Łosoś', 'Wino', 'Opal'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    premium_tajemnica_zaginionych_ksiazek: {
+      categories: [
+        ['Książki', 'Zaginiony symbol', 'Stara baśń', 'Tajemniczy ogród', 'Moby Dick'],
+        ['Podejżane osoby', 'Pani Ewa', 'Pan Jan', 'Julia', 'Pan Marek'],
+        ['Kolej. zaginięcia', 'Pierwsza', 'Druga', 'Trzecia', 'Czwarta'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    premium_detektywistyczne_sledztwo: {
+      categories: [
+        ['Detektywi', 'Anna', 'Bartosz', 'Celina', 'Dawid', 'Ewa'],
+        ['Sprawy', 'Kradzież', 'Porwanie ', 'Włamanie', 'Oszustwo', 'Podpalenie'],
+        ['Dni tygodnia', 'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+      explanationEnds: {
+        15: 'Zaznacz wskazane pole jako PRAWDA.',
+        18: 'Zaznacz wskazane pole jako PRAWDA.',
+        19: 'Zaznacz wskazane pole jako FAŁSZ.',
+      },
     },
   },
   en: {
@@ -307,6 +336,35 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         12: 'Markiere das angegebene Feld als WAHR.',
       },
     },
+    premium_prezenty_z_wakacji: {
+      categories: [
+        ['Freunde', 'Anna', 'Bart', 'Celine', 'Dirk'],
+        ['Reiseziele', 'Japan', 'Norwegen', 'Italien', 'Australien'],
+        ['Geschenke', 'Sushi', 'Lachs', 'Wein', 'Opal'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+    },
+    premium_tajemnica_zaginionych_ksiazek: {
+      categories: [
+        ['Bücher', 'Der Vorleser', 'Alte Sage', 'Momo', 'Moby Dick'],
+        ['Verdächtige Personen', 'Frau Eva', 'Herr Johann', 'Julia', 'Herr Markus'],
+        ['Verschwindenfolge', 'Erste', 'Zweite', 'Dritte', 'Vierte'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+    },
+    premium_detektywistyczne_sledztwo: {
+      categories: [
+        ['Detektive', 'Anna', 'Bartosz', 'Celina', 'David', 'Eva'],
+        ['Fälle', 'Diebstahl', 'Entführung', 'Einbruch', 'Betrug', 'Brandstiftung'],
+        ['Wochentage', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+      explanationEnds: {
+        15: 'Markiere das angegebene Feld als WAHR.',
+        18: 'Markiere das angegebene Feld als WAHR.',
+        19: 'Markiere das angegebene Feld als FALSCH.',
+      },
+    },
   },
 };
 
@@ -319,14 +377,47 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
   sportowe_pasje: [1, 1, 1, 3, 5, 4, 4, 4, 2, 2, 4, null, null, null],
   uczniowie_i_ich_projekty_naukowe: [1, 1, 1, 2, 3, 3, 4, 5, 5, 3, -1, -1],
   psia_ukladanka: [1, 1, 2, 2, 3, 3, 4, -1, -1, null],
+  premium_prezenty_z_wakacji: [1, 1, 1, 2, 3, 3, 4, 4, 5, 5, 2, 2],
+  premium_tajemnica_zaginionych_ksiazek: [1, 3, 4, 4, 1, 2, 2, 2, 3, 2, 2],
+  premium_detektywistyczne_sledztwo: [1, 2, 2, 3, 4, 4, 5, 5, 6, 8, 8, 7, 7, 7, -1, 1, 7, -1, -1],
 };
 
+/**
+ * What a coded hint's tag holds: a fixed text, or (after an optional prefix) the text of its own
+ * clue or its own explanation.
+ */
+type Tag = string | { readonly copy: 'clue' | 'explanation'; readonly prefix?: string };
+type Tags = Tag | Readonly<Record<number, Tag>>;
+
+const SAME_TAG = (tag: Tag, positions: readonly number[]) => Object.fromEntries(positions.map((p) => [p, tag]));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 /** Tags of the coded hints, "AI" unless given here (all of a puzzle, or by hint position). */
-const CODED_TAGS: Record<string, string | Readonly<Record<number, string>>> = {
+const CODED_TAGS: Record<string, Tags> = {
   instrukcja: '',
   rozgrzewka: '',
   uczniowie_i_ich_projekty_naukowe: { 11: '', 12: '' },
   psia_ukladanka: { 8: 'Cross', 9: 'Cross' },
+  premium_prezenty_z_wakacji: {
+    9: { copy: 'clue', prefix: 'IM - ' },
+    10: { copy: 'clue', prefix: 'IM - ' },
+    11: 'IM',
+    12: 'IM',
+  },
+  premium_detektywistyczne_sledztwo: { 15: 'kross', ...SAME_TAG('IM', range(16, 19)) },
+};
+
+/** Where a set's tags differ from the table above. */
+const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Tags>>> = {
+  de: {
+    premium_prezenty_z_wakacji: {
+      ...SAME_TAG('Anna war weder in Japan noch in Australien.', [1, 2]),
+      ...SAME_TAG({ copy: 'clue' }, [4, 9, 10]),
+      ...SAME_TAG({ copy: 'explanation' }, [3, 5, 6, 7, 8]),
+      11: 'Celine war nicht in Norwegen.',
+      12: 'Anna war nicht in Norwegen.',
+    },
+  },
 };
 
 /** Uncoded hints without a heading: they show no title and carry an explanation instead. */
@@ -375,6 +466,25 @@ const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
     ['Celina', 'Beagle', 'Czerwony'],
     ['Damian', 'Husky', 'Zielony'],
   ],
+  premium_prezenty_z_wakacji: [
+    ['Bartek', 'Japonia', 'Opal'],
+    ['Darek', 'Norwegia', 'Łosoś'],
+    ['Ania', 'Włochy', 'Wino'],
+    ['Celina', 'Australia', 'Sushi'],
+  ],
+  premium_tajemnica_zaginionych_ksiazek: [
+    ['Zaginiony symbol', 'Pani Ewa', 'Czwarta'],
+    ['Tajemniczy ogród', 'Pan Jan', 'Trzecia'],
+    ['Stara baśń', 'Julia', 'Druga'],
+    ['Moby Dick', 'Pan Marek', 'Pierwsza'],
+  ],
+  premium_detektywistyczne_sledztwo: [
+    ['Ewa', 'Kradzież', 'Piątek'],
+    ['Anna', 'Porwanie ', 'Poniedziałek'],
+    ['Celina', 'Włamanie', 'Wtorek'],
+    ['Dawid', 'Oszustwo', 'Czwartek'],
+    ['Bartosz', 'Podpalenie', 'Środa'],
+  ],
 };
 
 function categoriesOf(game: Game): string[][] {
@@ -392,15 +502,21 @@ function solutionOf(game: Game): string[][] {
   return board!.xyValues.map((row, y) => [board!.axisX.labels[row.indexOf(true)]!, board!.axisY.labels[y]!]);
 }
 
-function codedTag(id: string, position: number): string {
-  const tags = CODED_TAGS[id];
-  if (typeof tags === 'string') return tags;
-  return tags?.[position] ?? 'AI';
+function codedTag(language: Language, game: Game, position: number): string {
+  const tags = LANGUAGE_TAGS[language]?.[game.id] ?? CODED_TAGS[game.id];
+  const tag = typeof tags === 'string' || (tags && 'copy' in tags) ? tags : (tags?.[position] ?? 'AI');
+  if (typeof tag === 'string') return tag;
+  const hint = game.hints[position - 1]!;
+  const copied = tag.copy === 'clue' ? game.tips[hint.tipNumber! - 1]!.tip : hint.longHint;
+  return (tag.prefix ?? '') + copied;
 }
 
-const cases = (Object.keys(FIXED) as Language[]).flatMap((language) =>
-  Object.entries(FIXED[language]).map(([id, fixed]) => [language, id, fixed] as const),
-);
+const cases = [
+  ...(Object.keys(FIXED) as Language[]).flatMap((language) =>
+    Object.entries(FIXED[language]).map(([id, fixed]) => [language, id, fixed] as const),
+  ),
+  ...POLISH_IN_ENGLISH.map((id) => ['en', id, FIXED.pl[id]!] as const),
+];
 
 describe.each(cases)('%s %s', (language, id, fixed) => {
   const game = CATALOGUES[language]().get(id)!;
@@ -426,7 +542,7 @@ describe.each(cases)('%s %s', (language, id, fixed) => {
       const position = i + 1;
       const where = `hint ${position}`;
       if (hint.tipNumber !== null) {
-        expect(hint.hint, where).toBe(codedTag(id, position));
+        expect(hint.hint, where).toBe(codedTag(language, game, position));
         expect(hint.longHint, where).not.toBe('');
       } else if (UNTITLED[id]?.includes(position)) {
         expect([hint.hint, hint.longHint !== ''], where).toEqual(['', true]);

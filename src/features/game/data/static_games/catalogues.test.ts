@@ -1,7 +1,7 @@
 import { DateTime } from '../../../../common/date_time';
 import { GameDifficulty, GamePackage, GameType } from '../../domain/entities';
-import type { Board, Game } from '../../domain/entities';
-import { boardOf, CATALOGUES, everyPuzzle, neutralHit } from './catalogue_test_support';
+import type { Board, Game, Hit } from '../../domain/entities';
+import { boardOf, CATALOGUES, everyPuzzle, neutralHit, POLISH_IN_ENGLISH } from './catalogue_test_support';
 import type { Language } from './catalogue_test_support';
 
 const FREE_IDS = [
@@ -22,6 +22,23 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   sportowe_pasje: { kind: GameType.cube, size: 4, clues: 5, hints: 14, pkg: GamePackage.free },
   uczniowie_i_ich_projekty_naukowe: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.free },
   psia_ukladanka: { kind: GameType.cube, size: 4, clues: 4, hints: 10, pkg: GamePackage.green },
+  premium_prezenty_z_wakacji: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.green },
+  premium_tajemnica_zaginionych_ksiazek: { kind: GameType.cube, size: 4, clues: 4, hints: 11, pkg: GamePackage.green },
+  premium_detektywistyczne_sledztwo: { kind: GameType.cube, size: 5, clues: 8, hints: 19, pkg: GamePackage.green },
+};
+
+/** The green puzzles at the end of every list, in list order. */
+const GREEN_IDS = [
+  'premium_prezenty_z_wakacji',
+  'premium_tajemnica_zaginionych_ksiazek',
+  'premium_detektywistyczne_sledztwo',
+];
+
+/** Every list's ids in list order. */
+const LIST_IDS: Record<Language, readonly string[]> = {
+  pl: [...FREE_IDS, 'psia_ukladanka', ...GREEN_IDS],
+  en: [...FREE_IDS, ...GREEN_IDS],
+  de: [...FREE_IDS, ...GREEN_IDS],
 };
 
 const TITLES: Record<Language, Record<string, string>> = {
@@ -33,6 +50,9 @@ const TITLES: Record<Language, Record<string, string>> = {
     sportowe_pasje: 'Sportowe pasje',
     uczniowie_i_ich_projekty_naukowe: 'Uczniowie i ich projekty naukowe',
     psia_ukladanka: 'Psia układanka',
+    premium_prezenty_z_wakacji: 'Prezenty z wakacji',
+    premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
+    premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
   },
   en: {
     instrukcja: 'Instruction',
@@ -41,6 +61,9 @@ const TITLES: Record<Language, Record<string, string>> = {
     festiwal_filmowy: 'Film Festival',
     sportowe_pasje: 'Sports Passions',
     uczniowie_i_ich_projekty_naukowe: 'Students and Their Science Projects',
+    premium_prezenty_z_wakacji: 'Prezenty z wakacji',
+    premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
+    premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
   },
   de: {
     instrukcja: 'Anleitung',
@@ -49,6 +72,9 @@ const TITLES: Record<Language, Record<string, string>> = {
     festiwal_filmowy: 'Filmfestival',
     sportowe_pasje: 'Sportliche Leidenschaften',
     uczniowie_i_ich_projekty_naukowe: 'Schüler und ihre wissenschaftlichen Projekte',
+    premium_prezenty_z_wakacji: 'Urlaubsgeschenke',
+    premium_tajemnica_zaginionych_ksiazek: 'Das Geheimnis der verlorenen Bücher',
+    premium_detektywistyczne_sledztwo: 'Detektivuntersuchung',
   },
 };
 
@@ -57,14 +83,22 @@ const OPEN_CONDITIONS: Record<string, Record<number, number>> = { rozgrzewka: { 
 
 /** Stories that end in a blank before the blank line that leads to the task. */
 const STORY_ENDS_IN_BLANK: Record<Language, readonly string[]> = {
-  pl: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe'],
-  en: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe'],
-  de: ['uczniowie_i_ich_projekty_naukowe'],
+  pl: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
+  en: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
+  de: ['uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
+};
+
+/** The one puzzle that carries a disabled text (it is not disabled, so the text is never shown). */
+const DISABLED_INFO: Record<Language, Record<string, string>> = {
+  pl: {},
+  en: {},
+  de: {},
 };
 
 const NEW_FLAGS: Record<string, DateTime> = {
   uczniowie_i_ich_projekty_naukowe: DateTime.local(2024, 6, 14),
   psia_ukladanka: DateTime.local(2024, 9, 30),
+  premium_detektywistyczne_sledztwo: DateTime.local(2024, 6, 14),
 };
 
 function categoriesOf(game: Game) {
@@ -96,8 +130,7 @@ function allTexts(game: Game): string[] {
 describe('catalogue lists', () => {
   it.each(Object.keys(CATALOGUES) as Language[])('%s: ids in list order, free puzzles first', (language) => {
     const map = CATALOGUES[language]();
-    const expected = language === 'pl' ? [...FREE_IDS, 'psia_ukladanka'] : FREE_IDS;
-    expect([...map.keys()]).toEqual(expected);
+    expect([...map.keys()]).toEqual(LIST_IDS[language]);
     const free = [...map.values()].filter((game) => game.gamePackage === GamePackage.free).map((game) => game.id);
     expect(free).toEqual(FREE_IDS);
     for (const [id, game] of map) expect(game.id).toBe(id);
@@ -124,7 +157,7 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
     expect(game.showAds).toBe(!['instrukcja', 'rozgrzewka'].includes(id));
     expect(game.hidden).toBe(id === 'instrukcja');
     expect(game.disabled).toBe(false);
-    expect(game.disabledInfo).toBeNull();
+    expect(game.disabledInfo).toBe(DISABLED_INFO[language][id] ?? null);
     expect(game.achievementIdIOS).toBeNull();
     expect(game.achievementIdAndroid).toBeNull();
     const flag = NEW_FLAGS[id];
@@ -195,6 +228,18 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
     }
   });
 
+  // An open condition may name the hint's own cell (offered only while it is open); a fact may not.
+  it('settles each cell in one hint at most, never one that its own conditions state', () => {
+    const key = (hit: Hit) => neutralHit(game, hit).slice(0, 3).join(' ');
+    const settled = game.hints.flatMap((hint) => hint.solvedHits.map(key));
+    expect(settled.filter((cell, i) => settled.indexOf(cell) !== i)).toEqual([]);
+    game.hints.forEach((hint, i) => {
+      const own = new Set(hint.solvedHits.map(key));
+      const stated = hint.conditions.filter((hit) => hit.truth !== null && own.has(key(hit)));
+      expect(stated, `hint ${i + 1}`).toEqual([]);
+    });
+  });
+
   it('writes every cell on a board of its arena, in that board’s orientation', () => {
     for (const hit of allHits(game)) {
       const board = boardOf(game, hit);
@@ -220,7 +265,15 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
 describe('the three sets', () => {
   const sets = (Object.keys(CATALOGUES) as Language[]).map((language) => CATALOGUES[language]());
 
-  it.each(FREE_IDS.map((id) => [id]))('%s: same solution, clue cells and hint cells by index', (id) => {
+  it.each(POLISH_IN_ENGLISH.map((id) => [id]))('%s: the English unit carries the Polish texts', (id) => {
+    const [pl, en] = sets.map((set) => set.get(id)!);
+    expect(allTexts(en!)).toEqual(allTexts(pl!));
+    expect(en!.disabledInfo).toBe(pl!.disabledInfo);
+  });
+
+  const shared = LIST_IDS.pl.filter((id) => LIST_IDS.en.includes(id) && LIST_IDS.de.includes(id));
+
+  it.each(shared.map((id) => [id]))('%s: same solution, clue cells and hint cells by index', (id) => {
     const [pl, en, de] = sets.map((set) => set.get(id)!);
     const shape = (game: Game) => ({
       gameType: game.gameType,

@@ -6,3 +6,6 @@ export { festiwal_filmowy } from './festiwal_filmowy';
 export { sportowe_pasje } from './sportowe_pasje';
 export { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
 export { psia_ukladanka } from './psia_ukladanka';
+export { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
+export { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
+export { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';

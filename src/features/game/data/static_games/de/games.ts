@@ -1,6 +1,9 @@
 import { lazyCatalogue } from '../catalogue';
 import { festiwal_filmowy } from './festiwal_filmowy';
 import { instrukcja } from './instrukcja';
+import { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';
+import { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
+import { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 import { rozgrzewka } from './rozgrzewka';
 import { sportowe_pasje } from './sportowe_pasje';
 import { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
@@ -17,4 +20,7 @@ export const games = lazyCatalogue({
   festiwal_filmowy,
   sportowe_pasje,
   uczniowie_i_ich_projekty_naukowe,
+  premium_prezenty_z_wakacji,
+  premium_tajemnica_zaginionych_ksiazek,
+  premium_detektywistyczne_sledztwo,
 });

@@ -1,6 +1,9 @@
 import { lazyCatalogue } from '../catalogue';
 import { festiwal_filmowy } from './festiwal_filmowy';
 import { instrukcja } from './instrukcja';
+import { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';
+import { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
+import { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 import { psia_ukladanka } from './psia_ukladanka';
 import { rozgrzewka } from './rozgrzewka';
 import { sportowe_pasje } from './sportowe_pasje';
@@ -19,4 +22,7 @@ export const games = lazyCatalogue({
   sportowe_pasje,
   uczniowie_i_ich_projekty_naukowe,
   psia_ukladanka,
+  premium_prezenty_z_wakacji,
+  premium_tajemnica_zaginionych_ksiazek,
+  premium_detektywistyczne_sledztwo,
 });
