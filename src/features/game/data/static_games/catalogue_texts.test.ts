@@ -112,6 +112,14 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         19: 'Zaznacz wskazane pole jako FAŁSZ.',
       },
     },
+    turniej_tenisowy: {
+      categories: [
+        ['Korty', 'Twarde', 'Ziemne', 'Trawiaste', 'Sztuczne', 'Mieszane'],
+        ['Tenisiści', 'Kasia', 'Leon', 'Marcin', 'Natalia', 'Oskar'],
+        ['Kraje', 'Francja', 'USA', 'Wielka Brytania', 'Australia', 'Hiszpania'],
+      ],
+      task: { end: '?' },
+    },
   },
   en: {
     instrukcja: {
@@ -217,6 +225,15 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       explanations: { 4: 'The hint is straightforward.', 7: 'The hint is straightforward.' },
       explanationStarts: { 8: 'The hint is quite clear.', 9: 'The hint is quite clear.' },
       explanationEnds: { 11: 'Mark the indicated box as TRUE.', 12: 'Mark the indicated box as TRUE.' },
+    },
+    turniej_tenisowy: {
+      categories: [
+        ['Courts', 'Hard', 'Clay', 'Grass', 'Artificial', 'Mixed'],
+        ['Players', 'Katie', 'Leo', 'Martin', 'Natalie', 'Oscar'],
+        ['Countries', 'France', 'USA', 'United Kingdom', 'Australia', 'Spain'],
+      ],
+      task: { end: '?' },
+      explanations: { 5: 'The first part of the clue is clear.', 7: 'This is straightforward.' },
     },
   },
   de: {
@@ -365,6 +382,15 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         19: 'Markiere das angegebene Feld als FALSCH.',
       },
     },
+    turniej_tenisowy: {
+      categories: [
+        ['Plätze', 'Hartplatz', 'Sandplatz', 'Rasenplatz', 'Kunstplatz', 'Gemischt'],
+        ['Spieler', 'Katrin', 'Leo', 'Martin', 'Natalie', 'Oskar'],
+        ['Länder', 'Frankreich', 'USA', 'Vereinigtes Königreich', 'Australien', 'Spanien'],
+      ],
+      task: { end: '?' },
+      explanations: { 5: 'Der erste Teil des Hinweises ist klar.' },
+    },
   },
 };
 
@@ -380,6 +406,7 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
   premium_prezenty_z_wakacji: [1, 1, 1, 2, 3, 3, 4, 4, 5, 5, 2, 2],
   premium_tajemnica_zaginionych_ksiazek: [1, 3, 4, 4, 1, 2, 2, 2, 3, 2, 2],
   premium_detektywistyczne_sledztwo: [1, 2, 2, 3, 4, 4, 5, 5, 6, 8, 8, 7, 7, 7, -1, 1, 7, -1, -1],
+  turniej_tenisowy: [1, 1, 2, 3, 4, 4, 5, 6, -1, 6, null],
 };
 
 /**
@@ -405,6 +432,7 @@ const CODED_TAGS: Record<string, Tags> = {
     12: 'IM',
   },
   premium_detektywistyczne_sledztwo: { 15: 'kross', ...SAME_TAG('IM', range(16, 19)) },
+  turniej_tenisowy: { 1: '', 2: '', 9: 'Cross', 10: 'Cross' },
 };
 
 /** Where a set's tags differ from the table above. */
@@ -421,7 +449,7 @@ const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Tags>>> = {
 };
 
 /** Uncoded hints without a heading: they show no title and carry an explanation instead. */
-const UNTITLED: Record<string, readonly number[]> = { psia_ukladanka: [10] };
+const UNTITLED: Record<string, readonly number[]> = { psia_ukladanka: [10], turniej_tenisowy: [11] };
 
 /** The solution by label in the Polish set, one tuple (x, y[, z]) per item of y. */
 const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
@@ -484,6 +512,13 @@ const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
     ['Celina', 'Włamanie', 'Wtorek'],
     ['Dawid', 'Oszustwo', 'Czwartek'],
     ['Bartosz', 'Podpalenie', 'Środa'],
+  ],
+  turniej_tenisowy: [
+    ['Twarde', 'Kasia', 'USA'],
+    ['Ziemne', 'Leon', 'Australia'],
+    ['Trawiaste', 'Marcin', 'Francja'],
+    ['Sztuczne', 'Natalia', 'Hiszpania'],
+    ['Mieszane', 'Oskar', 'Wielka Brytania'],
   ],
 };
 

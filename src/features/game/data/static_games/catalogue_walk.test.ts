@@ -107,6 +107,19 @@ const WALKS: Record<string, readonly string[]> = {
     'Cross celina-burglary',
     'Automat bartosz-arson',
   ],
+  turniej_tenisowy: [
+    ...numbered(2),
+    ...['#4', '#5', '#3', '#6', '#7', '#8', '#9'],
+    'Automat hard-katie',
+    'Automat clay-leo',
+    '#10',
+    '#11',
+    'Automat france-martin',
+    'Automat uk-oscar',
+    'Cross hard-usa',
+    'Cross grass-france',
+    'Automat mixed-uk',
+  ],
 };
 
 const BOARD_NAMES = ['xy', 'zy', 'xz'] as const;

@@ -25,6 +25,7 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   premium_prezenty_z_wakacji: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.green },
   premium_tajemnica_zaginionych_ksiazek: { kind: GameType.cube, size: 4, clues: 4, hints: 11, pkg: GamePackage.green },
   premium_detektywistyczne_sledztwo: { kind: GameType.cube, size: 5, clues: 8, hints: 19, pkg: GamePackage.green },
+  turniej_tenisowy: { kind: GameType.cube, size: 5, clues: 6, hints: 11, pkg: GamePackage.green },
 };
 
 /** The green puzzles at the end of every list, in list order. */
@@ -32,6 +33,7 @@ const GREEN_IDS = [
   'premium_prezenty_z_wakacji',
   'premium_tajemnica_zaginionych_ksiazek',
   'premium_detektywistyczne_sledztwo',
+  'turniej_tenisowy',
 ];
 
 /** Every list's ids in list order. */
@@ -53,6 +55,7 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_prezenty_z_wakacji: 'Prezenty z wakacji',
     premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
     premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
+    turniej_tenisowy: 'Turniej tenisowy',
   },
   en: {
     instrukcja: 'Instruction',
@@ -64,6 +67,7 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_prezenty_z_wakacji: 'Prezenty z wakacji',
     premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
     premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
+    turniej_tenisowy: 'Tennis Tournament',
   },
   de: {
     instrukcja: 'Anleitung',
@@ -75,6 +79,7 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_prezenty_z_wakacji: 'Urlaubsgeschenke',
     premium_tajemnica_zaginionych_ksiazek: 'Das Geheimnis der verlorenen Bücher',
     premium_detektywistyczne_sledztwo: 'Detektivuntersuchung',
+    turniej_tenisowy: 'Tennis Turnier',
   },
 };
 
@@ -99,6 +104,7 @@ const NEW_FLAGS: Record<string, DateTime> = {
   uczniowie_i_ich_projekty_naukowe: DateTime.local(2024, 6, 14),
   psia_ukladanka: DateTime.local(2024, 9, 30),
   premium_detektywistyczne_sledztwo: DateTime.local(2024, 6, 14),
+  turniej_tenisowy: DateTime.local(2024, 11, 4),
 };
 
 function categoriesOf(game: Game) {

@@ -5,6 +5,7 @@ const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
   uczniowie_i_ich_projekty_naukowe: [2024, 6, 14],
   psia_ukladanka: [2024, 9, 30],
   premium_detektywistyczne_sledztwo: [2024, 6, 14],
+  turniej_tenisowy: [2024, 11, 4],
 };
 
 // Runs under UTC and again under zones with offsets: a flag is local midnight wherever the app runs.

@@ -6,6 +6,7 @@ import { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
 import { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 import { rozgrzewka } from './rozgrzewka';
 import { sportowe_pasje } from './sportowe_pasje';
+import { turniej_tenisowy } from './turniej_tenisowy';
 import { uczniowie_i_ich_projekty_naukowe } from './uczniowie_i_ich_projekty_naukowe';
 import { ulubione_lektury } from './ulubione_lektury';
 
@@ -23,4 +24,5 @@ export const games = lazyCatalogue({
   premium_prezenty_z_wakacji,
   premium_tajemnica_zaginionych_ksiazek,
   premium_detektywistyczne_sledztwo,
+  turniej_tenisowy,
 });

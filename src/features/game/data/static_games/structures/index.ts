@@ -8,3 +8,4 @@ export { psia_ukladanka } from './psia_ukladanka';
 export { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
 export { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 export { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';
+export { turniej_tenisowy } from './turniej_tenisowy';
