@@ -120,6 +120,22 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       ],
       task: { end: '?' },
     },
+    premium_szkolny_festiwal_talentow: {
+      categories: [
+        ['Talenty', 'Śpiew', 'Taniec', 'Recytacja wierszy', 'Malarstwo', 'Sztuczki magiczne', 'Gra aktorska'],
+        ['Uczniowie', 'Oliwia', 'Michał', 'Katarzyna', 'Szymon', 'Zuzanna', 'Filip'],
+        ['Godziny', '9:00', '10:00', '11:00', '12:00', '13:00', '14:00'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    premium_konkurs_gotowania: {
+      categories: [
+        ['Dania', 'Zupa', 'Sałatka', 'Deser', 'Danie główne', 'Przystawka', 'Napój'],
+        ['Uczestnicy', 'Julia', 'Marek', 'Natalia', 'Oskar', 'Paula', 'Wojtek'],
+        ['Kategorie', 'Smak', 'Prezentacja', 'Oryginalność', 'Trudność wykonania', 'Kreatywność', 'Zdrowotność'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
   },
   en: {
     instrukcja: {
@@ -234,6 +250,36 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       ],
       task: { end: '?' },
       explanations: { 5: 'The first part of the clue is clear.', 7: 'This is straightforward.' },
+    },
+    premium_szkolny_festiwal_talentow: {
+      categories: [
+        ['Talents', 'Singing', 'Dancing', 'Poetry Recitation', 'Painting', 'Magic Tricks', 'Acting'],
+        ['Students', 'Olivia', 'Michael', 'Katherine', 'Simon', 'Susan', 'Philip'],
+        ['Times', '9:00 AM', '10:00 AM', '11:00 AM', '12:00 PM', '1:00 PM', '2:00 PM'],
+      ],
+      explanationStarts: { 4: 'The hint is clear.', 5: 'The first part of the hint is clear.' },
+      explanationEnds: {
+        17: 'Mark the indicated field as FALSE.',
+        19: 'Mark the indicated field as FALSE.',
+        20: 'Mark the indicated field as FALSE.',
+        21: 'Mark the indicated fields as FALSE.',
+      },
+    },
+    premium_konkurs_gotowania: {
+      categories: [
+        ['Dishes', 'Soup', 'Salad', 'Dessert', 'Main Course', 'Appetizer', 'Drink'],
+        ['Participants', 'Julia', 'Mark', 'Natalie', 'Oscar', 'Paula', 'William'],
+        ['Categories', 'Taste', 'Presentation', 'Originality', 'Difficulty', 'Creativity', 'Healthiness'],
+      ],
+      explanations: { 3: 'The hint is clear.' },
+      explanationEnds: {
+        12: 'Mark the indicated field as FALSE.',
+        13: 'Mark the indicated field as FALSE.',
+        14: 'Mark the indicated field as FALSE.',
+        15: 'Mark the indicated field as FALSE.',
+        16: 'Mark the indicated field as FALSE.',
+        18: 'Mark the indicated field as TRUE.',
+      },
     },
   },
   de: {
@@ -391,6 +437,37 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       task: { end: '?' },
       explanations: { 5: 'Der erste Teil des Hinweises ist klar.' },
     },
+    premium_szkolny_festiwal_talentow: {
+      categories: [
+        ['Talente', 'Gesang', 'Tanz', 'Gedichtrezitation', 'Malerei', 'Zaubertricks', 'Schauspielkunst'],
+        ['Schüler', 'Olivia', 'Michael', 'Katarina', 'Simon', 'Susanne', 'Philipp'],
+        ['Uhrzeiten', '9:00', '10:00', '11:00', '12:00', '13:00', '14:00'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+      explanationEnds: {
+        17: 'Markiere das angezeigte Feld als FALSCH.',
+        19: 'Markiere das angezeigte Feld als FALSCH.',
+        20: 'Markiere das angezeigte Feld als FALSCH.',
+        21: 'Markiere die angezeigten Felder als FALSCH.',
+      },
+    },
+    premium_konkurs_gotowania: {
+      categories: [
+        ['Gerichte', 'Suppe', 'Salat', 'Dessert', 'Hauptgericht', 'Vorspeise', 'Getränk'],
+        ['Teilnehmer', 'Julia', 'Markus', 'Natalie', 'Oscar', 'Paula', 'Wolfgang'],
+        ['Kategorien', 'Geschmack', 'Präsentation', 'Originalität', 'Schwierigkeitsgrad', 'Kreativität', 'Gesundheit'],
+      ],
+      task: { start: 'Deine Aufgabe ist es herauszufinden' },
+      explanations: { 3: 'Der Hinweis ist klar.' },
+      explanationEnds: {
+        12: 'Markiere das angegebene Feld als FALSCH.',
+        13: 'Markiere das angegebene Feld als FALSCH.',
+        14: 'Markiere das angegebene Feld als FALSCH.',
+        15: 'Markiere das angegebene Feld als FALSCH.',
+        16: 'Markiere das angegebene Feld als FALSCH.',
+        18: 'Markiere das angegebene Feld als WAHR.',
+      },
+    },
   },
 };
 
@@ -407,6 +484,8 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
   premium_tajemnica_zaginionych_ksiazek: [1, 3, 4, 4, 1, 2, 2, 2, 3, 2, 2],
   premium_detektywistyczne_sledztwo: [1, 2, 2, 3, 4, 4, 5, 5, 6, 8, 8, 7, 7, 7, -1, 1, 7, -1, -1],
   turniej_tenisowy: [1, 1, 2, 3, 4, 4, 5, 6, -1, 6, null],
+  premium_szkolny_festiwal_talentow: [1, 1, 1, 3, 4, 4, 4, 5, 5, 5, 5, 6, 7, 8, 8, 1, -1, 5, -1, -1, -1, 7, 2, 2],
+  premium_konkurs_gotowania: [2, 3, 4, 5, 5, 6, 6, 7, 7, 3, 8, -1, -1, -1, -1, -1, 1, -1],
 };
 
 /**
@@ -433,6 +512,7 @@ const CODED_TAGS: Record<string, Tags> = {
   },
   premium_detektywistyczne_sledztwo: { 15: 'kross', ...SAME_TAG('IM', range(16, 19)) },
   turniej_tenisowy: { 1: '', 2: '', 9: 'Cross', 10: 'Cross' },
+  premium_szkolny_festiwal_talentow: SAME_TAG('IM', range(16, 22)),
 };
 
 /** Where a set's tags differ from the table above. */
@@ -445,6 +525,7 @@ const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Tags>>> = {
       11: 'Celine war nicht in Norwegen.',
       12: 'Anna war nicht in Norwegen.',
     },
+    premium_szkolny_festiwal_talentow: { ...SAME_TAG('KI', range(1, 15)), ...SAME_TAG('IM', range(16, 22)) },
   },
 };
 
@@ -519,6 +600,22 @@ const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
     ['Trawiaste', 'Marcin', 'Francja'],
     ['Sztuczne', 'Natalia', 'Hiszpania'],
     ['Mieszane', 'Oskar', 'Wielka Brytania'],
+  ],
+  premium_szkolny_festiwal_talentow: [
+    ['Recytacja wierszy', 'Oliwia', '14:00'],
+    ['Gra aktorska', 'Michał', '12:00'],
+    ['Śpiew', 'Katarzyna', '11:00'],
+    ['Malarstwo', 'Szymon', '13:00'],
+    ['Taniec', 'Zuzanna', '10:00'],
+    ['Sztuczki magiczne', 'Filip', '9:00'],
+  ],
+  premium_konkurs_gotowania: [
+    ['Sałatka', 'Julia', 'Zdrowotność'],
+    ['Danie główne', 'Marek', 'Prezentacja'],
+    ['Zupa', 'Natalia', 'Smak'],
+    ['Napój', 'Oskar', 'Oryginalność'],
+    ['Deser', 'Paula', 'Trudność wykonania'],
+    ['Przystawka', 'Wojtek', 'Kreatywność'],
   ],
 };
 

@@ -26,6 +26,8 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   premium_tajemnica_zaginionych_ksiazek: { kind: GameType.cube, size: 4, clues: 4, hints: 11, pkg: GamePackage.green },
   premium_detektywistyczne_sledztwo: { kind: GameType.cube, size: 5, clues: 8, hints: 19, pkg: GamePackage.green },
   turniej_tenisowy: { kind: GameType.cube, size: 5, clues: 6, hints: 11, pkg: GamePackage.green },
+  premium_szkolny_festiwal_talentow: { kind: GameType.cube, size: 6, clues: 8, hints: 24, pkg: GamePackage.green },
+  premium_konkurs_gotowania: { kind: GameType.cube, size: 6, clues: 8, hints: 18, pkg: GamePackage.green },
 };
 
 /** The green puzzles at the end of every list, in list order. */
@@ -34,6 +36,8 @@ const GREEN_IDS = [
   'premium_tajemnica_zaginionych_ksiazek',
   'premium_detektywistyczne_sledztwo',
   'turniej_tenisowy',
+  'premium_szkolny_festiwal_talentow',
+  'premium_konkurs_gotowania',
 ];
 
 /** Every list's ids in list order. */
@@ -56,6 +60,8 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
     premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
     turniej_tenisowy: 'Turniej tenisowy',
+    premium_szkolny_festiwal_talentow: 'Szkolny Festiwal Talentów',
+    premium_konkurs_gotowania: 'Konkurs Gotowania',
   },
   en: {
     instrukcja: 'Instruction',
@@ -68,6 +74,8 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
     premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
     turniej_tenisowy: 'Tennis Tournament',
+    premium_szkolny_festiwal_talentow: 'School Talent Show',
+    premium_konkurs_gotowania: 'Cooking Contest',
   },
   de: {
     instrukcja: 'Anleitung',
@@ -80,6 +88,8 @@ const TITLES: Record<Language, Record<string, string>> = {
     premium_tajemnica_zaginionych_ksiazek: 'Das Geheimnis der verlorenen Bücher',
     premium_detektywistyczne_sledztwo: 'Detektivuntersuchung',
     turniej_tenisowy: 'Tennis Turnier',
+    premium_szkolny_festiwal_talentow: 'Schulfestival der Talente',
+    premium_konkurs_gotowania: 'Kochwettbewerb',
   },
 };
 
@@ -95,9 +105,9 @@ const STORY_ENDS_IN_BLANK: Record<Language, readonly string[]> = {
 
 /** The one puzzle that carries a disabled text (it is not disabled, so the text is never shown). */
 const DISABLED_INFO: Record<Language, Record<string, string>> = {
-  pl: {},
-  en: {},
-  de: {},
+  pl: { premium_konkurs_gotowania: 'Poziom dostępny od 15.06.2024' },
+  en: { premium_konkurs_gotowania: 'Level available from 15.06.2024' },
+  de: { premium_konkurs_gotowania: 'Level verfügbar ab 15.06.2024' },
 };
 
 const NEW_FLAGS: Record<string, DateTime> = {
@@ -105,6 +115,8 @@ const NEW_FLAGS: Record<string, DateTime> = {
   psia_ukladanka: DateTime.local(2024, 9, 30),
   premium_detektywistyczne_sledztwo: DateTime.local(2024, 6, 14),
   turniej_tenisowy: DateTime.local(2024, 11, 4),
+  premium_szkolny_festiwal_talentow: DateTime.local(2024, 7, 12),
+  premium_konkurs_gotowania: DateTime.local(2024, 7, 12),
 };
 
 function categoriesOf(game: Game) {

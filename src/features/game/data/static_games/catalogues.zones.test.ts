@@ -6,6 +6,8 @@ const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
   psia_ukladanka: [2024, 9, 30],
   premium_detektywistyczne_sledztwo: [2024, 6, 14],
   turniej_tenisowy: [2024, 11, 4],
+  premium_szkolny_festiwal_talentow: [2024, 7, 12],
+  premium_konkurs_gotowania: [2024, 7, 12],
 };
 
 // Runs under UTC and again under zones with offsets: a flag is local midnight wherever the app runs.

@@ -2,7 +2,9 @@ import { lazyCatalogue } from '../catalogue';
 import { festiwal_filmowy } from './festiwal_filmowy';
 import { instrukcja } from './instrukcja';
 import { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';
+import { premium_konkurs_gotowania } from './premium_konkurs_gotowania';
 import { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
+import { premium_szkolny_festiwal_talentow } from './premium_szkolny_festiwal_talentow';
 import { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 import { rozgrzewka } from './rozgrzewka';
 import { sportowe_pasje } from './sportowe_pasje';
@@ -25,4 +27,6 @@ export const games = lazyCatalogue({
   premium_tajemnica_zaginionych_ksiazek,
   premium_detektywistyczne_sledztwo,
   turniej_tenisowy,
+  premium_szkolny_festiwal_talentow,
+  premium_konkurs_gotowania,
 });

@@ -9,3 +9,5 @@ export { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
 export { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 export { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sledztwo';
 export { turniej_tenisowy } from './turniej_tenisowy';
+export { premium_szkolny_festiwal_talentow } from './premium_szkolny_festiwal_talentow';
+export { premium_konkurs_gotowania } from './premium_konkurs_gotowania';
