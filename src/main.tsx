@@ -11,6 +11,8 @@ import { getIt } from './di/service_registry';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { RewardedAdNotifier } from './features/advertisement/app/rewarded_ad_notifier';
 import { openGameProgressBox, openGamesBox, registerGameAdapters } from './features/game/domain/box';
+import { FirebaseNotifier } from './features/account/firebase_notifier';
+import { UserRepo } from './features/account/user_repo';
 import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
@@ -84,7 +86,18 @@ async function main(): Promise<void> {
         makeHolders: (lifecycle) =>
           new HolderTable()
             .add(SettingsController, () => new SettingsController())
-            // FirebaseNotifier and UserRepo take their places here, in this order.
+            .add(
+              FirebaseNotifier,
+              () =>
+                new FirebaseNotifier({
+                  auth: services.auth,
+                  googleSignIn: () => services.googleSignIn,
+                  analytics: services.analytics,
+                  crash: services.crashReporter,
+                }),
+            )
+            // Made with the root, so the sign-in check starts at once and no screen makes it in a render.
+            .add(UserRepo, (holders) => new UserRepo(holders.get(FirebaseNotifier)), { eager: true })
             .add(InterstitialAdNotifier, () => new InterstitialAdNotifier(adServices('interstitial')), { eager: true })
             .add(Review, () => new Review({ inAppReview: services.review }))
             .add(

@@ -4,6 +4,8 @@ import type { KeyValueStorage } from './preferences';
 
 /** The player's account: anonymous or Google sign-in, sign-out, deletion, re-authentication. */
 export const googleProviderId = 'google.com';
+/** Accounts made on Apple devices; this service cannot sign in with it, but users may carry it. */
+export const appleProviderId = 'apple.com';
 
 /** One linked sign-in provider of a user. */
 export interface UserInfo {
@@ -130,7 +132,7 @@ export interface LocalAuthServiceOptions {
  */
 export class LocalAuthService implements AuthService {
   private readonly listeners = new Set<AuthStateListener>();
-  private readonly now: () => number;
+  protected readonly now: () => number;
   private lastReported: string;
 
   constructor(private readonly options: LocalAuthServiceOptions) {
@@ -172,7 +174,7 @@ export class LocalAuthService implements AuthService {
     for (const listener of [...this.listeners]) listener(user);
   }
 
-  private signedIn(user: StoredUser, credential: AuthCredential | null): UserCredential {
+  protected signedIn(user: StoredUser, credential: AuthCredential | null): UserCredential {
     const updated = { ...user, lastSignInMs: this.now() };
     this.save([...this.users().filter((u) => u.uid !== user.uid), updated], updated.uid);
     return { user: publicUser(updated), credential };
@@ -321,6 +323,11 @@ export class FakeAuthService extends LocalAuthService {
     storage: KeyValueStorage = new MemoryStorage(),
   ) {
     super({ storage, googleTokens: google.tokens, googleSignIn: google, now });
+  }
+
+  /** Makes `user` the signed-in user, signed in now: a user of a provider this service has no sign-in for. */
+  signInAs(user: AuthUser): void {
+    this.signedIn({ ...user, lastSignInMs: this.now() }, null);
   }
 
   /** The next call of `operation` fails with that code (queued, one per call). */
