@@ -38,7 +38,7 @@ test('the app boots to the routed app', async ({ page, browserName }) => {
   expect(browserName).toBe('chromium');
   await failRemoteList(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-screen-key="main menu"]')).toBeVisible();
   await expect(page.getByText('Loading')).toHaveCount(0);
   await expect(page).toHaveTitle('Kwarmo');
   expect(await fatalCrashes(page)).toEqual([]);
@@ -129,7 +129,7 @@ test('the back button closes a pushed page, and the screen view names the page u
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-screen-key="main menu"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
   const views = await page.evaluate(() =>
     window.__qv!.analytics().filter((r) => r.kind === 'event' && r.name === 'screen_view'),
@@ -140,6 +140,6 @@ test('the back button closes a pushed page, and the screen view names the page u
 test('a game location without its puzzle ends on the main menu', async ({ page }) => {
   await failRemoteList(page);
   await page.goto('/game/rozgrzewka');
-  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-screen-key="main menu"]')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

@@ -10,8 +10,15 @@ function layers(page: Page) {
   );
 }
 
+// The page transitions only: not the controls' CSS transitions and animations (hover, spinners).
 const running = (page: Page) =>
-  page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && !(a instanceof CSSTransition) && !(a instanceof CSSAnimation))
+        .length,
+  );
 
 test.beforeEach(async ({ page }) => {
   await failRemoteList(page);
@@ -46,7 +53,7 @@ test('a reload keeps the location and its nesting, so back still leads to the me
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-screen-key="main menu"]')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -54,5 +61,5 @@ test('a location that matches no route shows the error page, whose button leads 
   await page.goto('/nowhere');
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
-  await expect(page.getByRole('heading', { name: 'Main menu' })).toBeVisible();
+  await expect(page.locator('[data-screen-key="main menu"]')).toBeVisible();
 });

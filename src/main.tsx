@@ -1,23 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/fonts.css';
+import { appHolders } from './app_holders';
 import { AppRoot } from './app_root';
-import { AudioController } from './common/audio/audio_controller';
-import { HolderTable } from './common/holder_table';
 import { setStandardUI } from './common/standard_ui';
 import type { Box } from './data/box/box';
 import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
-import { RewardedAdNotifier } from './features/advertisement/app/rewarded_ad_notifier';
 import { openGameProgressBox, openGamesBox, registerGameAdapters } from './features/game/domain/box';
-import { FirebaseNotifier } from './features/account/firebase_notifier';
-import { UserRepo } from './features/account/user_repo';
 import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
-import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
@@ -25,7 +20,6 @@ import { config } from './platform/config';
 import { startBrowserPlatform } from './platform/platform';
 import { createRouter } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
-import { SettingsController } from './ui/screens/settings/settings';
 
 let gamesBox: Box<Game> | null = null;
 let gameProgressBox: Box<GameProgress> | null = null;
@@ -57,12 +51,6 @@ async function main(): Promise<void> {
       gameProgressBox = await openGameProgressBox();
     },
     runApp: (hooks) => {
-      const adServices = (format: 'interstitial' | 'rewarded') => ({
-        ads: services.ads,
-        analytics: services.analytics,
-        crash: services.crashReporter,
-        adUnitId: config.adUnitIds[format],
-      });
       const navigator = createRouter({
         analytics: services.analytics,
         // The win page exists only once the shared holders do.
@@ -84,43 +72,7 @@ async function main(): Promise<void> {
         themeCubit: () => getIt.get(ThemeCubit),
         languageCubit: () => getIt.get(LanguageCubit),
         makeHolders: (lifecycle) =>
-          new HolderTable()
-            .add(SettingsController, () => new SettingsController())
-            .add(
-              FirebaseNotifier,
-              () =>
-                new FirebaseNotifier({
-                  auth: services.auth,
-                  googleSignIn: () => services.googleSignIn,
-                  analytics: services.analytics,
-                  crash: services.crashReporter,
-                }),
-            )
-            // Made with the root, so the sign-in check starts at once and no screen makes it in a render.
-            .add(UserRepo, (holders) => new UserRepo(holders.get(FirebaseNotifier)), { eager: true })
-            .add(InterstitialAdNotifier, () => new InterstitialAdNotifier(adServices('interstitial')), { eager: true })
-            .add(Review, () => new Review({ inAppReview: services.review }))
-            .add(
-              RewardedAdNotifier,
-              () => {
-                const rewarded = new RewardedAdNotifier({
-                  ...adServices('rewarded'),
-                  reachability: services.reachability,
-                });
-                rewarded.load();
-                return rewarded;
-              },
-              { eager: true },
-            )
-            .add(
-              AudioController,
-              (holders) => {
-                const audio = new AudioController();
-                audio.attachDependencies(lifecycle, holders.get(SettingsController));
-                return audio;
-              },
-              { eager: true },
-            )
+          appHolders(services, lifecycle, config.adUnitIds)
             .add(ThemeCubit, () => getIt.get(ThemeCubit))
             .add(LanguageCubit, () => getIt.get(LanguageCubit))
             .add(LevelSelectionCubit, () => getIt.get(LevelSelectionCubit), { eager: true }),

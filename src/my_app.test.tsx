@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { appHolders } from './app_holders';
 import { AppRoot, type AppRootDependencies } from './app_root';
-import { HolderTable } from './common/holder_table';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { LanguageCubit } from './features/language/language_cubit';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
+import { readConfig } from './platform/config';
 import { createFakePlatform } from './platform/platform';
 import { FormError } from './platform/consent';
 import { PlatformException } from './platform/platform_exception';
@@ -62,7 +63,8 @@ function setup(options: { language?: string | null; allReady?: Promise<void>; de
     allReady: () => ready,
     themeCubit: () => themeCubit,
     languageCubit: () => languageCubit,
-    makeHolders: () => new HolderTable().add(Catalogue, () => catalogue, { eager: true }),
+    makeHolders: (lifecycle) =>
+      appHolders(platform, lifecycle, readConfig({}).adUnitIds).add(Catalogue, () => catalogue, { eager: true }),
     catalogue: (holders) => holders.get(Catalogue),
   };
   return { platform, deps, catalogue, themeCubit, languageCubit };
@@ -85,7 +87,7 @@ describe('MyApp', () => {
     expect(screen.getByRole('status').textContent).toBe('Loading');
     release();
     await settle();
-    expect(screen.getByRole('heading', { name: 'Main menu' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Kwarmo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Graj' })).toBeTruthy();
     expect(catalogue.loads).toEqual(['pl']);
     expect(platform.analytics.userProperties).toEqual({ language: 'pl', country: 'PL' });
@@ -110,7 +112,7 @@ describe('MyApp', () => {
     render(<MyApp root={new AppRoot(deps)} />);
     await settle();
     expect(screen.getByRole('alert').textContent).toBe('Error');
-    expect(screen.queryByRole('heading', { name: 'Main menu' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Kwarmo' })).toBeNull();
   });
 
   it('shows an error view with the failure of a registry entry and records it as fatal', async () => {
@@ -170,6 +172,6 @@ describe('MyApp', () => {
     expect(platform.crashReporter.errors).toEqual([
       expect.objectContaining({ error: platform.consent.updateError, fatal: false, stack: undefined }),
     ]);
-    expect(screen.getByRole('heading', { name: 'Main menu' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Kwarmo' })).toBeTruthy();
   });
 });

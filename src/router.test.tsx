@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { appHolders } from './app_holders';
+import { observeAppLifecycle } from './common/app_lifecycle/app_lifecycle';
 import { Locale } from './common/locale';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { QvLocalizations } from './generated/l10n';
@@ -8,8 +10,11 @@ import { NavigatorView } from './navigation/navigator_view';
 import type { InterstitialHolder } from './navigation/won_interstitial';
 import { LocalAdService } from './platform/ads';
 import { RecordingAnalytics } from './platform/analytics';
+import { readConfig } from './platform/config';
 import { RecordingCrashReporter } from './platform/crash_reporter';
+import { createFakePlatform } from './platform/platform';
 import { createRouter, type RouterDependencies } from './router';
+import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 
 /** A router over a real interstitial holder and the local ad service; `timeline` interleaves both logs. */
@@ -138,10 +143,15 @@ describe('the win page and its interstitial', () => {
   it('asks for one interstitial per win page created, however often the page is drawn', async () => {
     const { router, requests } = setup();
     const localizations = await QvLocalizations.load(new Locale('en'));
+    // The main menu under the win page reads the shared holders (over a platform of their own).
+    const platform = createFakePlatform();
+    const holders = appHolders(platform, observeAppLifecycle(platform.lifecycle), readConfig({}).adUnitIds);
     const view = (
       <StrictMode>
         <QvLocalizationsProvider localizations={localizations}>
-          <NavigatorView navigator={router} />
+          <HolderScope holders={holders}>
+            <NavigatorView navigator={router} />
+          </HolderScope>
         </QvLocalizationsProvider>
       </StrictMode>
     );

@@ -3,7 +3,8 @@ import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
 import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } from './navigation/won_interstitial';
-import { MainMenuPlaceholder, PlaceholderScreen } from './ui/screens/placeholder_screen';
+import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
+import { PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 
 export interface RouterDependencies extends WonInterstitialDependencies {
@@ -36,7 +37,7 @@ export function appRoutes(
     {
       path: '/',
       name: 'Main menu',
-      page: page('default', () => <MainMenuPlaceholder />),
+      page: page('default', () => <MainMenuScreen />),
       routes: [
         {
           path: 'play',
