@@ -76,6 +76,48 @@ describe('buildGame', () => {
     expect(() => buildGame({ ...STRUCTURE, ...structure }, { ...TEXTS, ...texts })).toThrow(message);
   });
 
+  it('builds a quattro: six boards in the fixed order and the four-part tuples', () => {
+    const game = buildGame(
+      {
+        ...STRUCTURE,
+        gameType: 'quattro',
+        difficulty: 'hard',
+        items: { ...STRUCTURE.items, a: ['mon', 'tue'] },
+        solution: [
+          ['bob', 'cat', 'red', 'tue'],
+          ['ann', 'dog', 'blue', 'mon'],
+        ],
+        hints: [{ tipNumber: 1, solves: [['za', 'red', 'tue', true]] }],
+      },
+      { ...TEXTS, categories: { ...TEXTS.categories, a: { name: 'Days', labels: ['Mon', 'Tue'] } } },
+    );
+    const arena = game.arena;
+    if (arena.kind !== 'quattro') throw new Error(`a ${arena.kind}`);
+    expect(arena.boards.map((board) => `${board.axisX.axisName}/${board.axisY.axisName}`)).toEqual([
+      'People/Pets',
+      'Colours/Pets',
+      'Days/Pets',
+      'People/Days',
+      'Colours/Days',
+      'People/Colours',
+    ]);
+    expect(arena.boards[3]!.xyValues).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(arena.coordinates4d.map((t) => [t.x.depth, t.y.depth, t.z.depth, t.a.depth])).toEqual([
+      [1, 0, 0, 1],
+      [0, 1, 1, 0],
+    ]);
+    expect(game.hints[0]!.solvedHits[0]!.equals(hitOn(arena.boards[4]!, 0, 1, true))).toBe(true);
+  });
+
+  it('refuses a fourth category outside a quattro', () => {
+    expect(() => buildGame({ ...STRUCTURE, items: { ...STRUCTURE.items, a: ['mon', 'tue'] } }, TEXTS)).toThrow(
+      /a cube puzzle has no category a/,
+    );
+  });
+
   it('reads a strict date so that a bad text fails, and a lenient one so that it gives none', () => {
     expect(() => buildGame({ ...STRUCTURE, newFlagTo: { date: '2024-13-40', strict: true } }, TEXTS)).toThrow();
     expect(buildGame({ ...STRUCTURE, newFlagTo: { date: '2024-13-40', strict: false } }, TEXTS).newFlagTo).toBeNull();

@@ -4,6 +4,7 @@ import {
   Board,
   Coordinate,
   Coordinate3D,
+  Coordinate4D,
   Cube,
   Game,
   GameDifficulty,
@@ -11,6 +12,7 @@ import {
   GameType,
   Hint,
   HitLongVersion,
+  Quattro,
   SingleAxisWithDepth,
   Square,
   Tip,
@@ -19,13 +21,21 @@ import type { Arena } from '../../domain/entities';
 import type { BoardName, CellSpec, ItemRef, PuzzleStructure } from './puzzle_structure';
 import type { PuzzleTexts } from './puzzle_texts';
 
-type Category = 'x' | 'y' | 'z';
+type Category = 'x' | 'y' | 'z' | 'a';
 type Tuple = Readonly<Record<Category, number>>;
 
 /** The boards of each arena kind in their fixed order. */
 const BOARDS: Readonly<Record<PuzzleStructure['gameType'], readonly BoardName[]>> = {
   square: ['xy'],
   cube: ['xy', 'zy', 'xz'],
+  quattro: ['xy', 'zy', 'ay', 'xa', 'za', 'xz'],
+};
+
+/** The categories of each arena kind, in the order of a solution tuple. */
+const CATEGORIES: Readonly<Record<PuzzleStructure['gameType'], readonly Category[]>> = {
+  square: ['x', 'y'],
+  cube: ['x', 'y', 'z'],
+  quattro: ['x', 'y', 'z', 'a'],
 };
 
 /** A structure and the text pack of one language: one entry of a catalogue. */
@@ -59,11 +69,13 @@ class PuzzleBuilder {
     private readonly structure: PuzzleStructure,
     private readonly texts: PuzzleTexts,
   ) {
-    this.categories = structure.gameType === 'square' ? ['x', 'y'] : ['x', 'y', 'z'];
+    this.categories = CATEGORIES[structure.gameType];
     this.size = structure.items.x.length;
     for (const category of this.categories) this.axes.set(category, this.makeAxis(category));
-    if (structure.gameType === 'square' && (structure.items.z || texts.categories.z)) {
-      this.fail('a square puzzle has no category z');
+    for (const category of ['z', 'a'] as const) {
+      if (!this.categories.includes(category) && (structure.items[category] || texts.categories[category])) {
+        this.fail(`a ${structure.gameType} puzzle has no category ${category}`);
+      }
     }
   }
 
@@ -116,6 +128,16 @@ class PuzzleBuilder {
     if (this.structure.gameType === 'square') return new Square({ boards, showLabels: true });
     const item = (tuple: Tuple, category: Category) =>
       new SingleAxisWithDepth({ axis: this.axis(category), depth: tuple[category] });
+    if (this.structure.gameType === 'quattro') {
+      return new Quattro({
+        boards,
+        showLabels: true,
+        coordinates4d: tuples.map(
+          (tuple) =>
+            new Coordinate4D({ x: item(tuple, 'x'), y: item(tuple, 'y'), z: item(tuple, 'z'), a: item(tuple, 'a') }),
+        ),
+      });
+    }
     return new Cube({
       boards,
       showLabels: true,
@@ -125,11 +147,11 @@ class PuzzleBuilder {
     });
   }
 
-  /** A solution tuple as item indices by category (z stays -1 in a square, which has none). */
+  /** A solution tuple as item indices by category (a category the arena lacks stays -1). */
   private tuple(refs: readonly ItemRef[]): Tuple {
     this.expectCount('parts of a solution tuple', refs.length, this.categories.length);
-    const [x, y, z] = this.categories.map((category, i) => this.depth(category, refs[i] ?? -1));
-    return { x: x ?? -1, y: y ?? -1, z: z ?? -1 };
+    const [x, y, z, a] = this.categories.map((category, i) => this.depth(category, refs[i] ?? -1));
+    return { x: x ?? -1, y: y ?? -1, z: z ?? -1, a: a ?? -1 };
   }
 
   /** True where the two categories' items share a tuple, false elsewhere. */

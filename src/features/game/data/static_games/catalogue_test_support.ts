@@ -28,6 +28,12 @@ export function neutralHit(game: Game, hit: Hit): [number, number, number, boole
 
 /** English units that carry the Polish texts of their puzzle, word for word. */
 export const POLISH_IN_ENGLISH = [
+  'zarobki_w_it',
+  'wystawa_obrazow',
+  'zakup_auta_elektrycznego',
+  'zawody_na_silowni',
+  'wieczor_gier_planszowych',
+  'konkurs_fotograficzny',
   'premium_prezenty_z_wakacji',
   'premium_tajemnica_zaginionych_ksiazek',
   'premium_detektywistyczne_sledztwo',

@@ -83,6 +83,63 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       ],
       task: { start: 'Twoim zadaniem jest' },
     },
+    zarobki_w_it: {
+      categories: [
+        ['Stanowiska', 'Programista', 'Tester', 'Product Owner', 'Grafik'],
+        ['Zarobki', '8 000 zł', '10 000 zł', '12 000 zł', '16 000 zł'],
+        ['Imiona', 'Szymon', 'Agnieszka', 'Kamil', 'Marta'],
+      ],
+      task: { end: '?' },
+      explanationEnds: { 8: 'Zaznacz wskazane pole jako PRAWDA.', 9: 'Zaznacz wskazane pole jako PRAWDA.' },
+    },
+    wystawa_obrazow: {
+      categories: [
+        ['Malarze', 'Orlowen', 'Kastrel', 'Dumaret', 'Tiskova'],
+        ['Pasjonaci sztuki', 'Ewa', 'Filip', 'Grażyna', 'Henryk'],
+        ['Pamiątki', 'Książka', 'Plakat', 'Kalendarz', 'Pocztówka'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    zakup_auta_elektrycznego: {
+      categories: [
+        ['Saamochód', 'Huanche', 'Longtu', 'Yǔjīng', 'Tianxing'],
+        ['Cena', '125 200 zł', '135 520 zł', '173 800 zł', '187 500 zł'],
+        ['Maksymalny Zasięg', '329 km', '465 km', '471 km', '520 km'],
+      ],
+      task: { end: '?' },
+    },
+    zawody_na_silowni: {
+      categories: [
+        ['Waga zawodnika', '93 kg', '96 kg', '98 kg', '104 kg'],
+        ['Imię zawodnika', 'Patryk', 'Krystian', 'Mariusz', 'Robert'],
+        ['Uzyskany wynik', '95 kg', '105 kg', '110 kg', '140 kg'],
+      ],
+      task: { end: '?' },
+    },
+    kolorowe_domy: {
+      categories: [
+        ['Kolory', 'Czerwony', 'Niebieski', 'Zielony', 'Żółty'],
+        ['Sąsiedzi', 'Ewelina', 'Fabian', 'Grażyna', 'Henryk'],
+        ['Kwiaty', 'Róże', 'Tulipany', 'Słoneczniki', 'Stokrotki'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    wieczor_gier_planszowych: {
+      categories: [
+        ['Gry', 'Fortunopolis', 'Scriba', 'Carcassonne', 'Colonizer'],
+        ['Imiona', 'Ania', 'Bartek', 'Cezary', 'Dorota'],
+        ['Punkty', '10', '15', '20', '25'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
+    konkurs_fotograficzny: {
+      categories: [
+        ['Uczestnicy', 'Ewa', 'Filip', 'Grażyna', 'Henryk', 'Irena'],
+        ['Kategorie', 'portretowa', 'krajobrazowa', 'uliczna', 'przyrodnicza', 'abstrakcyjna'],
+        ['Zajęte miejsca', 'pierwsze', 'drugie', 'trzecie', 'czwarte', 'piąte'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+    },
     premium_prezenty_z_wakacji: {
       categories: [
         ['Przyjaciele', 'Ania', 'Bartek', 'Celina', 'Darek'],
@@ -242,6 +299,23 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
       explanationStarts: { 8: 'The hint is quite clear.', 9: 'The hint is quite clear.' },
       explanationEnds: { 11: 'Mark the indicated box as TRUE.', 12: 'Mark the indicated box as TRUE.' },
     },
+    psia_ukladanka: {
+      categories: [
+        ['Caregivers', 'Ann', 'Bart', 'Celia', 'Damian'],
+        ['Dog Breeds', 'Labrador', 'Dachshund', 'Beagle', 'Husky'],
+        ['Leash Colors', 'Red', 'Blue', 'Green', 'Yellow'],
+      ],
+      task: { start: 'Your task is to' },
+    },
+    kolorowe_domy: {
+      categories: [
+        ['Colors', 'Red', 'Blue', 'Green', 'Yellow'],
+        ['Neighbors', 'Evelyn', 'Fabian', 'Grace', 'Henry'],
+        ['Flowers', 'Roses', 'Tulips', 'Sunflowers', 'Daisies'],
+      ],
+      task: { start: 'Your task is to' },
+      explanationStarts: { 2: 'The hint is clear.', 3: 'The hint is clear.' },
+    },
     turniej_tenisowy: {
       categories: [
         ['Courts', 'Hard', 'Clay', 'Grass', 'Artificial', 'Mixed'],
@@ -399,6 +473,79 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         12: 'Markiere das angegebene Feld als WAHR.',
       },
     },
+    psia_ukladanka: {
+      categories: [
+        ['Betreuer', 'Anna', 'Bart', 'Celia', 'Damian'],
+        ['Hunderassen', 'Labrador', 'Dackel', 'Beagle', 'Husky'],
+        ['Leinenfarben', 'Rot', 'Blau', 'Grün', 'Gelb'],
+      ],
+      task: { start: 'Deine Aufgabe ist es' },
+    },
+    zarobki_w_it: {
+      categories: [
+        ['Positionen', 'Programmierer', 'Tester', 'Product Owner', 'Grafiker'],
+        ['Gehälter', '2 000 EUR', '2 500 EUR', '3 000 EUR', '4 000 EUR'],
+        ['Namen', 'Simon', 'Agnes', 'Karl', 'Marta'],
+      ],
+      task: { end: '?' },
+      explanationEnds: {
+        8: 'Markiere das angegebene Feld als WAHR.',
+        9: 'Markiere das angegebene Feld als WAHR.',
+      },
+    },
+    wystawa_obrazow: {
+      categories: [
+        ['Maler', 'Orlowen', 'Kastrel', 'Dumaret', 'Tiskova'],
+        ['Kunstliebhaber', 'Eva', 'Philipp', 'Grazyna', 'Heinrich'],
+        ['Souvenirs', 'Buch', 'Poster', 'Kalender', 'Postkarte'],
+      ],
+    },
+    zakup_auta_elektrycznego: {
+      categories: [
+        ['Autos', 'Huanche', 'Longtu', 'Yǔjīng', 'Tianxing'],
+        ['Preis', '31 300 €', '33 880 €', '43 450 €', '46 875 €'],
+        ['Maximale Reichweite', '329 km', '465 km', '471 km', '520 km'],
+      ],
+      task: { end: '?' },
+    },
+    zawody_na_silowni: {
+      categories: [
+        ['Gewicht des Spielers', '93 kg', '96 kg', '98 kg', '104 kg'],
+        ['Name des Spielers', 'Patryk', 'Christian', 'Markus', 'Robert'],
+        ['Erzieltes Ergebnis', '95 kg', '105 kg', '110 kg', '140 kg'],
+      ],
+      task: { end: '?' },
+    },
+    kolorowe_domy: {
+      categories: [
+        ['Farben', 'Rot', 'Blau', 'Grün', 'Gelb'],
+        ['Nachbarn', 'Evelyn', 'Fabian', 'Greta', 'Heinrich'],
+        ['Blumen', 'Rosen', 'Tulpen', 'Sonnenblumen', 'Gänseblümchen'],
+      ],
+      task: { start: 'Finden Sie heraus' },
+      explanationStarts: { 2: 'Der Tipp ist klar.', 3: 'Der Tipp ist klar.' },
+    },
+    wieczor_gier_planszowych: {
+      categories: [
+        ['Spiele', 'Fortunopolis', 'Scriba', 'Carcassonne', 'Colonizer'],
+        ['Namen', 'Anna', 'Bartosz', 'Cezar', 'Dorota'],
+        ['Punkte', '10', '15', '20', '25'],
+      ],
+    },
+    konkurs_fotograficzny: {
+      categories: [
+        ['Teilnehmer', 'Eva', 'Philipp', 'Grazyna', 'Heinrich', 'Irina'],
+        [
+          'Kategorien',
+          'Porträtfotografie',
+          'Landschaftsfotografie',
+          'Straßenfotografie',
+          'Naturfotografie',
+          'Abstrakte Fotografie',
+        ],
+        ['Platzierungen', 'erster', 'zweiter', 'dritter', 'vierter', 'fünfter'],
+      ],
+    },
     premium_prezenty_z_wakacji: {
       categories: [
         ['Freunde', 'Anna', 'Bart', 'Celine', 'Dirk'],
@@ -480,6 +627,13 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
   sportowe_pasje: [1, 1, 1, 3, 5, 4, 4, 4, 2, 2, 4, null, null, null],
   uczniowie_i_ich_projekty_naukowe: [1, 1, 1, 2, 3, 3, 4, 5, 5, 3, -1, -1],
   psia_ukladanka: [1, 1, 2, 2, 3, 3, 4, -1, -1, null],
+  zarobki_w_it: [5, 1, 2, 2, 2, 3, 4, -1, -1, 0, 2, 3, 0],
+  wystawa_obrazow: [1, 2, 3, 3, 3, 4, 4, 5, 5, 3, null, 4, null],
+  zakup_auta_elektrycznego: [1, 1, 3, 4, 1, 2, 2, 2],
+  zawody_na_silowni: [1, 1, 1, 2, 4, 3, 3, 3, 1],
+  kolorowe_domy: [2, 4, 4, -1, -1, 5, 5, -1, 1, 3, 5, 6],
+  wieczor_gier_planszowych: [1, 2, 2, 2, 3, 3, 3, 3, 4, 4, 5, 5],
+  konkurs_fotograficzny: [1, 1, 1, 2, 2, 2, 3, 4, 4, 4, 5, 4],
   premium_prezenty_z_wakacji: [1, 1, 1, 2, 3, 3, 4, 4, 5, 5, 2, 2],
   premium_tajemnica_zaginionych_ksiazek: [1, 3, 4, 4, 1, 2, 2, 2, 3, 2, 2],
   premium_detektywistyczne_sledztwo: [1, 2, 2, 3, 4, 4, 5, 5, 6, 8, 8, 7, 7, 7, -1, 1, 7, -1, -1],
@@ -490,13 +644,14 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
 
 /**
  * What a coded hint's tag holds: a fixed text, or (after an optional prefix) the text of its own
- * clue or its own explanation.
+ * clue (whole or without its closing full stop) or its own explanation.
  */
-type Tag = string | { readonly copy: 'clue' | 'explanation'; readonly prefix?: string };
+type Tag = string | { readonly copy: 'clue' | 'clueWithoutStop' | 'explanation'; readonly prefix?: string };
 type Tags = Tag | Readonly<Record<number, Tag>>;
 
 const SAME_TAG = (tag: Tag, positions: readonly number[]) => Object.fromEntries(positions.map((p) => [p, tag]));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const WORKING_NOTE = ' y{a} * x1 (xy) < y{b} x2 zy';
 
 /** Tags of the coded hints, "AI" unless given here (all of a puzzle, or by hint position). */
 const CODED_TAGS: Record<string, Tags> = {
@@ -504,6 +659,17 @@ const CODED_TAGS: Record<string, Tags> = {
   rozgrzewka: '',
   uczniowie_i_ich_projekty_naukowe: { 11: '', 12: '' },
   psia_ukladanka: { 8: 'Cross', 9: 'Cross' },
+  zarobki_w_it: {
+    ...SAME_TAG('', [1, 6, 7, 8, 9, 10, 11, 13]),
+    2: 'x0 * y3 (xy) = true',
+    ...SAME_TAG(WORKING_NOTE, [3, 4, 5]),
+    12: { copy: 'clueWithoutStop' },
+  },
+  zakup_auta_elektrycznego: { copy: 'clue' },
+  zawody_na_silowni: { ...SAME_TAG({ copy: 'clueWithoutStop' }, [1, 2, 3, 4, 6, 7, 8, 9]), 5: { copy: 'clue' } },
+  kolorowe_domy: { 4: 'Cross', 5: 'Cross', 8: 'Cross', ...SAME_TAG('', [9, 10, 11, 12]) },
+  wieczor_gier_planszowych: { 2: { copy: 'clue', prefix: 'AI ' }, 3: '', 4: '' },
+  konkurs_fotograficzny: { copy: 'clue' },
   premium_prezenty_z_wakacji: {
     9: { copy: 'clue', prefix: 'IM - ' },
     10: { copy: 'clue', prefix: 'IM - ' },
@@ -515,9 +681,13 @@ const CODED_TAGS: Record<string, Tags> = {
   premium_szkolny_festiwal_talentow: SAME_TAG('IM', range(16, 22)),
 };
 
-/** Where a set's tags differ from the table above. */
-const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Tags>>> = {
+/** Where a set's tags differ from the table above, by id and hint position. */
+const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Readonly<Record<number, Tag>>>>> = {
   de: {
+    zawody_na_silowni: SAME_TAG({ copy: 'clue' }, [1, 2, 3, 4, 6, 7, 8, 9]),
+    kolorowe_domy: { 7: 'KI', 8: 'Kreuz' },
+    wieczor_gier_planszowych: { 2: 'AI' },
+    konkurs_fotograficzny: SAME_TAG({ copy: 'explanation' }, [4, 5, 6, 9, 10]),
     premium_prezenty_z_wakacji: {
       ...SAME_TAG('Anna war weder in Japan noch in Australien.', [1, 2]),
       ...SAME_TAG({ copy: 'clue' }, [4, 9, 10]),
@@ -525,7 +695,7 @@ const LANGUAGE_TAGS: Partial<Record<Language, Record<string, Tags>>> = {
       11: 'Celine war nicht in Norwegen.',
       12: 'Anna war nicht in Norwegen.',
     },
-    premium_szkolny_festiwal_talentow: { ...SAME_TAG('KI', range(1, 15)), ...SAME_TAG('IM', range(16, 22)) },
+    premium_szkolny_festiwal_talentow: SAME_TAG('KI', range(1, 15)),
   },
 };
 
@@ -574,6 +744,49 @@ const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
     ['Anna', 'Jamnik', 'Żółty'],
     ['Celina', 'Beagle', 'Czerwony'],
     ['Damian', 'Husky', 'Zielony'],
+  ],
+  zarobki_w_it: [
+    ['Tester', '8 000 zł', 'Szymon'],
+    ['Product Owner', '10 000 zł', 'Kamil'],
+    ['Grafik', '12 000 zł', 'Marta'],
+    ['Programista', '16 000 zł', 'Agnieszka'],
+  ],
+  wystawa_obrazow: [
+    ['Dumaret', 'Ewa', 'Pocztówka'],
+    ['Orlowen', 'Filip', 'Książka'],
+    ['Kastrel', 'Grażyna', 'Kalendarz'],
+    ['Tiskova', 'Henryk', 'Plakat'],
+  ],
+  zakup_auta_elektrycznego: [
+    ['Yǔjīng', '125 200 zł', '465 km'],
+    ['Huanche', '135 520 zł', '520 km'],
+    ['Longtu', '173 800 zł', '329 km'],
+    ['Tianxing', '187 500 zł', '471 km'],
+  ],
+  zawody_na_silowni: [
+    ['98 kg', 'Patryk', '105 kg'],
+    ['96 kg', 'Krystian', '110 kg'],
+    ['93 kg', 'Mariusz', '140 kg'],
+    ['104 kg', 'Robert', '95 kg'],
+  ],
+  kolorowe_domy: [
+    ['Czerwony', 'Ewelina', 'Tulipany'],
+    ['Zielony', 'Fabian', 'Stokrotki'],
+    ['Żółty', 'Grażyna', 'Róże'],
+    ['Niebieski', 'Henryk', 'Słoneczniki'],
+  ],
+  wieczor_gier_planszowych: [
+    ['Scriba', 'Ania', '15'],
+    ['Fortunopolis', 'Bartek', '25'],
+    ['Colonizer', 'Cezary', '20'],
+    ['Carcassonne', 'Dorota', '10'],
+  ],
+  konkurs_fotograficzny: [
+    ['Grażyna', 'portretowa', 'piąte'],
+    ['Ewa', 'krajobrazowa', 'pierwsze'],
+    ['Filip', 'uliczna', 'trzecie'],
+    ['Irena', 'przyrodnicza', 'drugie'],
+    ['Henryk', 'abstrakcyjna', 'czwarte'],
   ],
   premium_prezenty_z_wakacji: [
     ['Bartek', 'Japonia', 'Opal'],
@@ -635,12 +848,17 @@ function solutionOf(game: Game): string[][] {
 }
 
 function codedTag(language: Language, game: Game, position: number): string {
-  const tags = LANGUAGE_TAGS[language]?.[game.id] ?? CODED_TAGS[game.id];
-  const tag = typeof tags === 'string' || (tags && 'copy' in tags) ? tags : (tags?.[position] ?? 'AI');
+  const tags = CODED_TAGS[game.id];
+  const tag =
+    LANGUAGE_TAGS[language]?.[game.id]?.[position] ??
+    (typeof tags === 'string' || (tags && 'copy' in tags) ? tags : tags?.[position]) ??
+    'AI';
   if (typeof tag === 'string') return tag;
   const hint = game.hints[position - 1]!;
-  const copied = tag.copy === 'clue' ? game.tips[hint.tipNumber! - 1]!.tip : hint.longHint;
-  return (tag.prefix ?? '') + copied;
+  const prefix = tag.prefix ?? '';
+  if (tag.copy === 'explanation') return prefix + hint.longHint;
+  const clue = game.tips[hint.tipNumber! - 1]!.tip;
+  return prefix + (tag.copy === 'clue' ? clue : clue.replace(/\.$/, ''));
 }
 
 const cases = [

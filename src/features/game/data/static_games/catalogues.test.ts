@@ -13,6 +13,85 @@ const FREE_IDS = [
   'uczniowie_i_ich_projekty_naukowe',
 ];
 
+/** The three lists, pinned: how many puzzles each holds and their ids in list order. */
+const LISTS: Record<Language, { readonly count: number; readonly ids: readonly string[] }> = {
+  pl: {
+    count: 20,
+    ids: [
+      'instrukcja',
+      'rozgrzewka',
+      'ulubione_lektury',
+      'festiwal_filmowy',
+      'sportowe_pasje',
+      'uczniowie_i_ich_projekty_naukowe',
+      'psia_ukladanka',
+      'zarobki_w_it',
+      'wystawa_obrazow',
+      'zakup_auta_elektrycznego',
+      'zawody_na_silowni',
+      'kolorowe_domy',
+      'wieczor_gier_planszowych',
+      'konkurs_fotograficzny',
+      'premium_prezenty_z_wakacji',
+      'premium_tajemnica_zaginionych_ksiazek',
+      'premium_detektywistyczne_sledztwo',
+      'turniej_tenisowy',
+      'premium_szkolny_festiwal_talentow',
+      'premium_konkurs_gotowania',
+    ],
+  },
+  en: {
+    count: 20,
+    ids: [
+      'instrukcja',
+      'rozgrzewka',
+      'ulubione_lektury',
+      'festiwal_filmowy',
+      'sportowe_pasje',
+      'uczniowie_i_ich_projekty_naukowe',
+      'psia_ukladanka',
+      'zarobki_w_it',
+      'wystawa_obrazow',
+      'zakup_auta_elektrycznego',
+      'zawody_na_silowni',
+      'kolorowe_domy',
+      'wieczor_gier_planszowych',
+      'konkurs_fotograficzny',
+      'premium_prezenty_z_wakacji',
+      'premium_tajemnica_zaginionych_ksiazek',
+      'premium_detektywistyczne_sledztwo',
+      'turniej_tenisowy',
+      'premium_szkolny_festiwal_talentow',
+      'premium_konkurs_gotowania',
+    ],
+  },
+  de: {
+    count: 20,
+    ids: [
+      'instrukcja',
+      'rozgrzewka',
+      'ulubione_lektury',
+      'festiwal_filmowy',
+      'sportowe_pasje',
+      'uczniowie_i_ich_projekty_naukowe',
+      'psia_ukladanka',
+      'zarobki_w_it',
+      'wystawa_obrazow',
+      'zakup_auta_elektrycznego',
+      'zawody_na_silowni',
+      'kolorowe_domy',
+      'wieczor_gier_planszowych',
+      'konkurs_fotograficzny',
+      'premium_prezenty_z_wakacji',
+      'premium_tajemnica_zaginionych_ksiazek',
+      'premium_detektywistyczne_sledztwo',
+      'turniej_tenisowy',
+      'premium_szkolny_festiwal_talentow',
+      'premium_konkurs_gotowania',
+    ],
+  },
+};
+
 /** Header values by id, the same in every set. */
 const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hints: number; pkg: GamePackage }> = {
   instrukcja: { kind: GameType.square, size: 3, clues: 3, hints: 4, pkg: GamePackage.free },
@@ -22,6 +101,13 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   sportowe_pasje: { kind: GameType.cube, size: 4, clues: 5, hints: 14, pkg: GamePackage.free },
   uczniowie_i_ich_projekty_naukowe: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.free },
   psia_ukladanka: { kind: GameType.cube, size: 4, clues: 4, hints: 10, pkg: GamePackage.green },
+  zarobki_w_it: { kind: GameType.cube, size: 4, clues: 5, hints: 13, pkg: GamePackage.orange },
+  wystawa_obrazow: { kind: GameType.cube, size: 4, clues: 5, hints: 13, pkg: GamePackage.orange },
+  zakup_auta_elektrycznego: { kind: GameType.cube, size: 4, clues: 4, hints: 8, pkg: GamePackage.orange },
+  zawody_na_silowni: { kind: GameType.cube, size: 4, clues: 4, hints: 9, pkg: GamePackage.orange },
+  kolorowe_domy: { kind: GameType.cube, size: 4, clues: 6, hints: 12, pkg: GamePackage.orange },
+  wieczor_gier_planszowych: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.orange },
+  konkurs_fotograficzny: { kind: GameType.cube, size: 5, clues: 5, hints: 12, pkg: GamePackage.orange },
   premium_prezenty_z_wakacji: { kind: GameType.cube, size: 4, clues: 5, hints: 12, pkg: GamePackage.green },
   premium_tajemnica_zaginionych_ksiazek: { kind: GameType.cube, size: 4, clues: 4, hints: 11, pkg: GamePackage.green },
   premium_detektywistyczne_sledztwo: { kind: GameType.cube, size: 5, clues: 8, hints: 19, pkg: GamePackage.green },
@@ -30,21 +116,17 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   premium_konkurs_gotowania: { kind: GameType.cube, size: 6, clues: 8, hints: 18, pkg: GamePackage.green },
 };
 
-/** The green puzzles at the end of every list, in list order. */
-const GREEN_IDS = [
-  'premium_prezenty_z_wakacji',
-  'premium_tajemnica_zaginionych_ksiazek',
-  'premium_detektywistyczne_sledztwo',
-  'turniej_tenisowy',
-  'premium_szkolny_festiwal_talentow',
-  'premium_konkurs_gotowania',
-];
-
-/** Every list's ids in list order. */
-const LIST_IDS: Record<Language, readonly string[]> = {
-  pl: [...FREE_IDS, 'psia_ukladanka', ...GREEN_IDS],
-  en: [...FREE_IDS, ...GREEN_IDS],
-  de: [...FREE_IDS, ...GREEN_IDS],
+/** Titles of the puzzles whose English unit carries the Polish texts. */
+const POLISH_TITLES = {
+  zarobki_w_it: 'Zarobki w IT',
+  wystawa_obrazow: 'Wystawa obrazów',
+  zakup_auta_elektrycznego: 'Zakup auta elektrycznego',
+  zawody_na_silowni: 'Zawody na siłowni',
+  wieczor_gier_planszowych: 'Wieczór gier planszowych',
+  konkurs_fotograficzny: 'Konkurs fotograficzny',
+  premium_prezenty_z_wakacji: 'Prezenty z wakacji',
+  premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
+  premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
 };
 
 const TITLES: Record<Language, Record<string, string>> = {
@@ -56,9 +138,8 @@ const TITLES: Record<Language, Record<string, string>> = {
     sportowe_pasje: 'Sportowe pasje',
     uczniowie_i_ich_projekty_naukowe: 'Uczniowie i ich projekty naukowe',
     psia_ukladanka: 'Psia układanka',
-    premium_prezenty_z_wakacji: 'Prezenty z wakacji',
-    premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
-    premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
+    ...POLISH_TITLES,
+    kolorowe_domy: 'Kolorowe domy',
     turniej_tenisowy: 'Turniej tenisowy',
     premium_szkolny_festiwal_talentow: 'Szkolny Festiwal Talentów',
     premium_konkurs_gotowania: 'Konkurs Gotowania',
@@ -70,9 +151,9 @@ const TITLES: Record<Language, Record<string, string>> = {
     festiwal_filmowy: 'Film Festival',
     sportowe_pasje: 'Sports Passions',
     uczniowie_i_ich_projekty_naukowe: 'Students and Their Science Projects',
-    premium_prezenty_z_wakacji: 'Prezenty z wakacji',
-    premium_tajemnica_zaginionych_ksiazek: 'Tajemnica zaginionych książek',
-    premium_detektywistyczne_sledztwo: 'Detektywistyczne Śledztwo',
+    psia_ukladanka: 'Dog Puzzle',
+    ...POLISH_TITLES,
+    kolorowe_domy: 'Colorful Houses',
     turniej_tenisowy: 'Tennis Tournament',
     premium_szkolny_festiwal_talentow: 'School Talent Show',
     premium_konkurs_gotowania: 'Cooking Contest',
@@ -84,6 +165,14 @@ const TITLES: Record<Language, Record<string, string>> = {
     festiwal_filmowy: 'Filmfestival',
     sportowe_pasje: 'Sportliche Leidenschaften',
     uczniowie_i_ich_projekty_naukowe: 'Schüler und ihre wissenschaftlichen Projekte',
+    psia_ukladanka: 'Hunde-Puzzle',
+    zarobki_w_it: 'Gehälter in der IT',
+    wystawa_obrazow: 'Kunstausstellung',
+    zakup_auta_elektrycznego: 'Kauf eines elektrischen Autos',
+    zawody_na_silowni: 'Wettbewerb im Fitnessstudio',
+    kolorowe_domy: 'Bunte Häuser',
+    wieczor_gier_planszowych: 'Brettspielabend',
+    konkurs_fotograficzny: 'Fotowettbewerb',
     premium_prezenty_z_wakacji: 'Urlaubsgeschenke',
     premium_tajemnica_zaginionych_ksiazek: 'Das Geheimnis der verlorenen Bücher',
     premium_detektywistyczne_sledztwo: 'Detektivuntersuchung',
@@ -97,10 +186,34 @@ const TITLES: Record<Language, Record<string, string>> = {
 const OPEN_CONDITIONS: Record<string, Record<number, number>> = { rozgrzewka: { 1: 1, 2: 1 } };
 
 /** Stories that end in a blank before the blank line that leads to the task. */
+const GREEN_STORIES_ENDING_IN_BLANK = [
+  'premium_prezenty_z_wakacji',
+  'premium_tajemnica_zaginionych_ksiazek',
+  'premium_detektywistyczne_sledztwo',
+  'turniej_tenisowy',
+  'premium_szkolny_festiwal_talentow',
+  'premium_konkurs_gotowania',
+];
+const POLISH_STORIES_ENDING_IN_BLANK = [
+  'festiwal_filmowy',
+  'sportowe_pasje',
+  'uczniowie_i_ich_projekty_naukowe',
+  'zarobki_w_it',
+  'wystawa_obrazow',
+  'wieczor_gier_planszowych',
+  'konkurs_fotograficzny',
+  ...GREEN_STORIES_ENDING_IN_BLANK,
+];
 const STORY_ENDS_IN_BLANK: Record<Language, readonly string[]> = {
-  pl: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
-  en: ['festiwal_filmowy', 'sportowe_pasje', 'uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
-  de: ['uczniowie_i_ich_projekty_naukowe', ...GREEN_IDS],
+  pl: POLISH_STORIES_ENDING_IN_BLANK,
+  en: POLISH_STORIES_ENDING_IN_BLANK,
+  de: [
+    'uczniowie_i_ich_projekty_naukowe',
+    'wystawa_obrazow',
+    'wieczor_gier_planszowych',
+    'konkurs_fotograficzny',
+    ...GREEN_STORIES_ENDING_IN_BLANK,
+  ],
 };
 
 /** The one puzzle that carries a disabled text (it is not disabled, so the text is never shown). */
@@ -113,6 +226,7 @@ const DISABLED_INFO: Record<Language, Record<string, string>> = {
 const NEW_FLAGS: Record<string, DateTime> = {
   uczniowie_i_ich_projekty_naukowe: DateTime.local(2024, 6, 14),
   psia_ukladanka: DateTime.local(2024, 9, 30),
+  kolorowe_domy: DateTime.local(2024, 10, 14),
   premium_detektywistyczne_sledztwo: DateTime.local(2024, 6, 14),
   turniej_tenisowy: DateTime.local(2024, 11, 4),
   premium_szkolny_festiwal_talentow: DateTime.local(2024, 7, 12),
@@ -148,7 +262,8 @@ function allTexts(game: Game): string[] {
 describe('catalogue lists', () => {
   it.each(Object.keys(CATALOGUES) as Language[])('%s: ids in list order, free puzzles first', (language) => {
     const map = CATALOGUES[language]();
-    expect([...map.keys()]).toEqual(LIST_IDS[language]);
+    expect(map.size).toBe(LISTS[language].count);
+    expect([...map.keys()]).toEqual(LISTS[language].ids);
     const free = [...map.values()].filter((game) => game.gamePackage === GamePackage.free).map((game) => game.id);
     expect(free).toEqual(FREE_IDS);
     for (const [id, game] of map) expect(game.id).toBe(id);
@@ -282,14 +397,7 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
 
 describe('the three sets', () => {
   const sets = (Object.keys(CATALOGUES) as Language[]).map((language) => CATALOGUES[language]());
-
-  it.each(POLISH_IN_ENGLISH.map((id) => [id]))('%s: the English unit carries the Polish texts', (id) => {
-    const [pl, en] = sets.map((set) => set.get(id)!);
-    expect(allTexts(en!)).toEqual(allTexts(pl!));
-    expect(en!.disabledInfo).toBe(pl!.disabledInfo);
-  });
-
-  const shared = LIST_IDS.pl.filter((id) => LIST_IDS.en.includes(id) && LIST_IDS.de.includes(id));
+  const shared = LISTS.pl.ids.filter((id) => LISTS.en.ids.includes(id) && LISTS.de.ids.includes(id));
 
   it.each(shared.map((id) => [id]))('%s: same solution, clue cells and hint cells by index', (id) => {
     const [pl, en, de] = sets.map((set) => set.get(id)!);
@@ -313,4 +421,15 @@ describe('the three sets', () => {
     expect(shape(en!)).toEqual(shape(pl!));
     expect(shape(de!)).toEqual(shape(pl!));
   });
+
+  it.each(POLISH_IN_ENGLISH.map((id) => [id]))(
+    '%s: the English unit carries the Polish texts, in its own values',
+    (id) => {
+      const [pl, en] = sets.map((set) => set.get(id)!);
+      expect(allTexts(en!)).toEqual(allTexts(pl!));
+      expect(en!.equals(pl)).toBe(true);
+      expect(en).not.toBe(pl);
+      expect(en!.arena.boards[0]!.axisX).not.toBe(pl!.arena.boards[0]!.axisX);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { everyPuzzle } from './catalogue_test_support';
 const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
   uczniowie_i_ich_projekty_naukowe: [2024, 6, 14],
   psia_ukladanka: [2024, 9, 30],
+  kolorowe_domy: [2024, 10, 14],
   premium_detektywistyczne_sledztwo: [2024, 6, 14],
   turniej_tenisowy: [2024, 11, 4],
   premium_szkolny_festiwal_talentow: [2024, 7, 12],

@@ -29,7 +29,7 @@ export interface HintSpec {
 /** Header values of a puzzle that the catalogue gives explicitly; absent ones take the defaults. */
 export interface PuzzleHeader {
   readonly id: string;
-  readonly gameType: 'square' | 'cube';
+  readonly gameType: 'square' | 'cube' | 'quattro';
   readonly difficulty: 'low' | 'medium' | 'hard';
   readonly gamePackage?: 'free' | 'orange' | 'green';
   readonly showAds?: boolean;
@@ -47,8 +47,9 @@ export interface PuzzleStructure extends PuzzleHeader {
     readonly x: readonly string[];
     readonly y: readonly string[];
     readonly z?: readonly string[];
+    readonly a?: readonly string[];
   };
-  /** The solution: one tuple (x, y) or (x, y, z) per item of y, in y order. */
+  /** The solution: one tuple (x, y), (x, y, z) or (x, y, z, a) per item of y, in y order. */
   readonly solution: readonly (readonly ItemRef[])[];
   /** The cells each clue carries, one list per clue in clue order. */
   readonly tips: readonly (readonly CellSpec[])[];

@@ -19,6 +19,7 @@ export interface PuzzleTexts {
     readonly x: CategoryTexts;
     readonly y: CategoryTexts;
     readonly z?: CategoryTexts;
+    readonly a?: CategoryTexts;
   };
   /** Clue texts in clue order. */
   readonly tips: readonly string[];
