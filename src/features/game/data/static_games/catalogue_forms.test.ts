@@ -5,10 +5,17 @@ import { CATALOGUES, everyPuzzle } from './catalogue_test_support';
 import type { Language } from './catalogue_test_support';
 
 describe('stored forms of every compiled-in puzzle', () => {
-  it.each(everyPuzzle())('%s %s reads back from its JSON text equal by value', (_, __, game) => {
+  const withJsonForm = everyPuzzle().filter(([, , game]) => game.arena.kind !== 'quattro');
+  const quattros = everyPuzzle().filter(([, , game]) => game.arena.kind === 'quattro');
+
+  it.each(withJsonForm)('%s %s reads back from its JSON text equal by value', (_, __, game) => {
     const [read] = gamesFromJsonText(JSON.stringify([gameToJson(game)]));
     expect(read).not.toBe(game);
     expect(read?.equals(game)).toBe(true);
+  });
+
+  it.each(quattros)('%s %s has no JSON form', (_, __, game) => {
+    expect(() => gameToJson(game)).toThrow('Unsupported Arena object');
   });
 
   // Sets in turn: a later set overwrites the puzzles of an earlier one under the same ids.

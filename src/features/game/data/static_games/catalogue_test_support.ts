@@ -1,6 +1,6 @@
 /** Shared by the catalogue tests: every built puzzle of the three sets, and cell helpers. */
 import { boardWithAxes } from '../../domain/board_lookup';
-import type { Board, Game, Hit } from '../../domain/entities';
+import type { Axis, Board, Game, Hit } from '../../domain/entities';
 import { games as deGames } from './de/games';
 import { games as enGames } from './en/games';
 import { games as plGames } from './pl/games';
@@ -24,6 +24,15 @@ export function boardOf(game: Game, hit: Hit): Board | undefined {
 export function neutralHit(game: Game, hit: Hit): [number, number, number, boolean | null] {
   const board = boardOf(game, hit);
   return [board ? game.arena.boards.indexOf(board) : -1, hit.coordinates.x, hit.coordinates.y, hit.truth];
+}
+
+/** The categories x, y (, z (, a)) of a puzzle, read off its boards (x,y), (z,y) and (a,y). */
+export function categoriesOf(game: Game): Axis[] {
+  const [xy, zy, third] = game.arena.boards;
+  const categories = [xy!.axisX, xy!.axisY];
+  if (zy) categories.push(zy.axisX);
+  if (game.arena.kind === 'quattro') categories.push(third!.axisX);
+  return categories;
 }
 
 /** English units that carry the Polish texts of their puzzle, word for word. */

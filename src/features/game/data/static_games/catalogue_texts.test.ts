@@ -1,5 +1,5 @@
-import type { Game } from '../../domain/entities';
-import { CATALOGUES, POLISH_IN_ENGLISH } from './catalogue_test_support';
+import type { Game, SingleAxisWithDepth } from '../../domain/entities';
+import { CATALOGUES, categoriesOf, POLISH_IN_ENGLISH } from './catalogue_test_support';
 import type { Language } from './catalogue_test_support';
 
 /**
@@ -192,6 +192,16 @@ const FIXED: Record<Language, Record<string, FixedTexts>> = {
         ['Kategorie', 'Smak', 'Prezentacja', 'Oryginalność', 'Trudność wykonania', 'Kreatywność', 'Zdrowotność'],
       ],
       task: { start: 'Twoim zadaniem jest' },
+    },
+    quattro_zagadkowa_uczta: {
+      categories: [
+        ['Przyjaciele', 'Alicja', 'Bruno', 'Cecylia', 'Damian', 'Eliza'],
+        ['Dania', 'Przystawkę', 'Zupa', 'Danie główne', 'Deser', 'Napój'],
+        ['Składniki', 'Kurczak', 'Szpinak', 'Pomidory', 'Czekolada', 'Jabłka'],
+        ['Dni tygodnia', 'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek'],
+      ],
+      task: { start: 'Twoim zadaniem jest' },
+      explanationEnds: Object.fromEntries([18, 19, 21].map((p) => [p, 'Zaznacz wskazane pole jako PRAWDA.'])),
     },
   },
   en: {
@@ -640,6 +650,7 @@ const HINT_CODES: Record<string, readonly (number | null)[]> = {
   turniej_tenisowy: [1, 1, 2, 3, 4, 4, 5, 6, -1, 6, null],
   premium_szkolny_festiwal_talentow: [1, 1, 1, 3, 4, 4, 4, 5, 5, 5, 5, 6, 7, 8, 8, 1, -1, 5, -1, -1, -1, 7, 2, 2],
   premium_konkurs_gotowania: [2, 3, 4, 5, 5, 6, 6, 7, 7, 3, 8, -1, -1, -1, -1, -1, 1, -1],
+  quattro_zagadkowa_uczta: [1, 8, 2, 2, 3, 3, 3, 5, 5, 5, 4, 6, 6, 7, 3, 3, 3, -1, -1, 5, -1, 8, 5, 5],
 };
 
 /**
@@ -679,6 +690,7 @@ const CODED_TAGS: Record<string, Tags> = {
   premium_detektywistyczne_sledztwo: { 15: 'kross', ...SAME_TAG('IM', range(16, 19)) },
   turniej_tenisowy: { 1: '', 2: '', 9: 'Cross', 10: 'Cross' },
   premium_szkolny_festiwal_talentow: SAME_TAG('IM', range(16, 22)),
+  quattro_zagadkowa_uczta: { 18: 'Cross', 19: 'Cross', 21: 'Cross' },
 };
 
 /** Where a set's tags differ from the table above, by id and hint position. */
@@ -830,18 +842,25 @@ const SOLUTIONS: Record<string, readonly (readonly string[])[]> = {
     ['Deser', 'Paula', 'Trudność wykonania'],
     ['Przystawka', 'Wojtek', 'Kreatywność'],
   ],
+  quattro_zagadkowa_uczta: [
+    ['Bruno', 'Przystawkę', 'Szpinak', 'Wtorek'],
+    ['Eliza', 'Zupa', 'Pomidory', 'Poniedziałek'],
+    ['Damian', 'Danie główne', 'Kurczak', 'Czwartek'],
+    ['Alicja', 'Deser', 'Czekolada', 'Piątek'],
+    ['Cecylia', 'Napój', 'Jabłka', 'Środa'],
+  ],
 };
 
-function categoriesOf(game: Game): string[][] {
-  const [xy, zy] = game.arena.boards;
-  const axes = zy ? [xy!.axisX, xy!.axisY, zy.axisX] : [xy!.axisX, xy!.axisY];
-  return axes.map((axis) => [axis.axisName, ...axis.labels]);
+function namesAndLabels(game: Game): string[][] {
+  return categoriesOf(game).map((axis) => [axis.axisName, ...axis.labels]);
 }
 
 function solutionOf(game: Game): string[][] {
   const arena = game.arena;
-  if (arena.kind === 'cube') {
-    return arena.coordinates.map((tuple) => [tuple.x, tuple.y, tuple.z].map((item) => item.axis.labels[item.depth]!));
+  const label = (item: SingleAxisWithDepth) => item.axis.labels[item.depth]!;
+  if (arena.kind === 'cube') return arena.coordinates.map((tuple) => [tuple.x, tuple.y, tuple.z].map(label));
+  if (arena.kind === 'quattro') {
+    return arena.coordinates4d.map((tuple) => [tuple.x, tuple.y, tuple.z, tuple.a].map(label));
   }
   const [board] = arena.boards;
   return board!.xyValues.map((row, y) => [board!.axisX.labels[row.indexOf(true)]!, board!.axisY.labels[y]!]);
@@ -872,7 +891,7 @@ describe.each(cases)('%s %s', (language, id, fixed) => {
   const game = CATALOGUES[language]().get(id)!;
 
   it('names its categories and items as given', () => {
-    expect(categoriesOf(game)).toEqual(fixed.categories);
+    expect(namesAndLabels(game)).toEqual(fixed.categories);
   });
 
   it('tells its story as given', () => {

@@ -65,10 +65,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat yellow-dachshund',
   ],
   zarobki_w_it: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
+    ...numbered(4),
     '#6',
     '#7',
     '#8',
@@ -84,17 +81,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat marta-s12000',
   ],
   wystawa_obrazow: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
-    '#5',
-    '#6',
-    '#7',
-    '#8',
-    '#9',
-    '#10',
-    '#11',
+    ...numbered(11),
     'Automat tiskova-poster',
     'Automat dumaret-postcard',
     '#12',
@@ -106,14 +93,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat poster-henryk',
   ],
   zakup_auta_elektrycznego: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
-    '#5',
-    '#6',
-    '#7',
-    '#8',
+    ...numbered(8),
     'Automat r465-p125200',
     'Cross longtu-r329',
     'Automat huanche-r520',
@@ -124,15 +104,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat r471-p187500',
   ],
   zawody_na_silowni: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
-    '#5',
-    '#6',
-    '#7',
-    '#8',
-    '#9',
+    ...numbered(9),
     'Automat r105-patryk',
     'Cross w98-patryk',
     'Automat w104-robert',
@@ -142,10 +114,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat w104-r95',
   ],
   kolorowe_domy: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
+    ...numbered(4),
     '#6',
     '#7',
     '#5',
@@ -164,9 +133,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat blue-sunflowers',
   ],
   wieczor_gier_planszowych: [
-    '#1',
-    '#2',
-    '#3',
+    ...numbered(3),
     '#5',
     '#6',
     '#7',
@@ -185,15 +152,7 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat p25-bartek',
   ],
   konkurs_fotograficzny: [
-    '#1',
-    '#2',
-    '#3',
-    '#4',
-    '#5',
-    '#6',
-    '#7',
-    '#8',
-    '#9',
+    ...numbered(9),
     '#11',
     '#10',
     'Automat ewa-first',
@@ -294,9 +253,46 @@ const WALKS: Record<string, readonly string[]> = {
     'Automat dessert-difficulty',
     'Automat appetizer-creativity',
   ],
+  quattro_zagadkowa_uczta: [
+    ...numbered(16),
+    '#22',
+    'Automat chicken-thu',
+    '#17',
+    '#18',
+    '#19',
+    '#20',
+    '#21',
+    'Automat alicja-fri',
+    'Cross chicken-main',
+    'Cross alicja-chocolate',
+    'Cross alicja-dessert',
+    'Cross thu-main',
+    'Automat tue-starter',
+    '#23',
+    'Automat wed-drink',
+    'Automat cecylia-wed',
+    '#24',
+    'Automat eliza-mon',
+    'Cross cecylia-apples',
+    'Cross apples-drink',
+    'Automat tomatoes-soup',
+    'Cross bruno-starter',
+    'Automat eliza-soup',
+    'Cross bruno-spinach',
+    'Automat eliza-tomatoes',
+    'Cross spinach-tue',
+    'Automat tomatoes-mon',
+  ],
 };
 
-const BOARD_NAMES = ['xy', 'zy', 'xz'] as const;
+/** The boards of each arena kind in their fixed order, by their two categories. */
+const BOARD_NAMES = {
+  square: ['xy'],
+  cube: ['xy', 'zy', 'xz'],
+  quattro: ['xy', 'zy', 'ay', 'xa', 'za', 'xz'],
+} as const;
+
+type Category = 'x' | 'y' | 'z' | 'a';
 
 /** "#n" for the puzzle's own n-th hint, else the generated kind and its cell by item keys. */
 function describeStep(game: Game, structure: PuzzleStructure, hint: Hint): string {
@@ -304,8 +300,8 @@ function describeStep(game: Game, structure: PuzzleStructure, hint: Hint): strin
   if (own >= 0) return `#${own + 1}`;
   const [hit] = hint.solvedHits;
   const boardIndex = game.arena.boards.indexOf(boardOf(game, hit!)!);
-  const [column, row] = BOARD_NAMES[boardIndex]!.split('') as Array<'x' | 'y' | 'z'>;
-  const key = (category: 'x' | 'y' | 'z', index: number) => structure.items[category]?.[index];
+  const [column, row] = BOARD_NAMES[game.arena.kind][boardIndex]!.split('') as Category[];
+  const key = (category: Category, index: number) => structure.items[category]?.[index];
   return `${hint.hint} ${key(column!, hit!.coordinates.x)}-${key(row!, hit!.coordinates.y)}`;
 }
 

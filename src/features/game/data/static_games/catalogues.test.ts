@@ -1,7 +1,14 @@
 import { DateTime } from '../../../../common/date_time';
 import { GameDifficulty, GamePackage, GameType } from '../../domain/entities';
 import type { Board, Game, Hit } from '../../domain/entities';
-import { boardOf, CATALOGUES, everyPuzzle, neutralHit, POLISH_IN_ENGLISH } from './catalogue_test_support';
+import {
+  boardOf,
+  CATALOGUES,
+  categoriesOf,
+  everyPuzzle,
+  neutralHit,
+  POLISH_IN_ENGLISH,
+} from './catalogue_test_support';
 import type { Language } from './catalogue_test_support';
 
 const FREE_IDS = [
@@ -16,7 +23,7 @@ const FREE_IDS = [
 /** The three lists, pinned: how many puzzles each holds and their ids in list order. */
 const LISTS: Record<Language, { readonly count: number; readonly ids: readonly string[] }> = {
   pl: {
-    count: 20,
+    count: 21,
     ids: [
       'instrukcja',
       'rozgrzewka',
@@ -38,6 +45,7 @@ const LISTS: Record<Language, { readonly count: number; readonly ids: readonly s
       'turniej_tenisowy',
       'premium_szkolny_festiwal_talentow',
       'premium_konkurs_gotowania',
+      'quattro_zagadkowa_uczta',
     ],
   },
   en: {
@@ -114,7 +122,14 @@ const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hin
   turniej_tenisowy: { kind: GameType.cube, size: 5, clues: 6, hints: 11, pkg: GamePackage.green },
   premium_szkolny_festiwal_talentow: { kind: GameType.cube, size: 6, clues: 8, hints: 24, pkg: GamePackage.green },
   premium_konkurs_gotowania: { kind: GameType.cube, size: 6, clues: 8, hints: 18, pkg: GamePackage.green },
+  quattro_zagadkowa_uczta: { kind: GameType.quattro, size: 5, clues: 8, hints: 24, pkg: GamePackage.orange },
 };
+
+const DIFFICULTY_OF_KIND = new Map([
+  [GameType.square, GameDifficulty.low],
+  [GameType.cube, GameDifficulty.medium],
+  [GameType.quattro, GameDifficulty.hard],
+]);
 
 /** Titles of the puzzles whose English unit carries the Polish texts. */
 const POLISH_TITLES = {
@@ -143,6 +158,7 @@ const TITLES: Record<Language, Record<string, string>> = {
     turniej_tenisowy: 'Turniej tenisowy',
     premium_szkolny_festiwal_talentow: 'Szkolny Festiwal Talentów',
     premium_konkurs_gotowania: 'Konkurs Gotowania',
+    quattro_zagadkowa_uczta: 'Zagadkowa uczta',
   },
   en: {
     instrukcja: 'Instruction',
@@ -231,12 +247,26 @@ const NEW_FLAGS: Record<string, DateTime> = {
   turniej_tenisowy: DateTime.local(2024, 11, 4),
   premium_szkolny_festiwal_talentow: DateTime.local(2024, 7, 12),
   premium_konkurs_gotowania: DateTime.local(2024, 7, 12),
+  quattro_zagadkowa_uczta: DateTime.local(2024, 12, 8),
 };
 
-function categoriesOf(game: Game) {
-  const [xy, zy] = game.arena.boards;
-  return zy ? [xy!.axisX, xy!.axisY, zy.axisX] : [xy!.axisX, xy!.axisY];
-}
+/** The fixed order of an arena's boards, as (column, row) positions in the category list. */
+const BOARD_ORDER = {
+  square: [[0, 1]],
+  cube: [
+    [0, 1],
+    [2, 1],
+    [0, 2],
+  ],
+  quattro: [
+    [0, 1],
+    [2, 1],
+    [3, 1],
+    [0, 3],
+    [2, 3],
+    [0, 2],
+  ],
+} as const;
 
 function trueColumnOfEachRow(board: Board): number[] {
   return board.xyValues.map((row) => row.indexOf(true));
@@ -284,7 +314,7 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
     expect(game.name).toBe(TITLES[language][id]);
     expect(game.gameType).toBe(header.kind);
     expect(game.arena.kind).toBe(header.kind.name);
-    expect(game.difficulty).toBe(header.kind === GameType.square ? GameDifficulty.low : GameDifficulty.medium);
+    expect(game.difficulty).toBe(DIFFICULTY_OF_KIND.get(header.kind));
     expect(game.gamePackage).toBe(header.pkg);
     expect(game.image).toBe(`${id}.svg`);
     expect(game.showAds).toBe(!['instrukcja', 'rozgrzewka'].includes(id));
@@ -313,17 +343,11 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
   });
 
   it('has solution boards in the fixed order, n×n with one true per row and column', () => {
-    const [x, y, z] = categories;
-    const orientations = z
-      ? [
-          [x, y],
-          [z, y],
-          [x, z],
-        ]
-      : [[x, y]];
+    const orientations = BOARD_ORDER[game.arena.kind];
     expect(game.arena.boards).toHaveLength(orientations.length);
     game.arena.boards.forEach((board, i) => {
-      expect(board.hasAxes(orientations[i]![0]!, orientations[i]![1]!)).toBe(true);
+      const [columnCategory, rowCategory] = orientations[i]!;
+      expect(board.hasAxes(categories[columnCategory]!, categories[rowCategory]!)).toBe(true);
       expect(board.boardSize).toBe(header.size);
       expect(board.xyValues).toHaveLength(header.size);
       for (const row of board.xyValues) {
@@ -338,16 +362,21 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
 
   it('has solution tuples in y order that agree with the boards', () => {
     const arena = game.arena;
-    if (arena.kind !== 'cube') return;
-    const [xy, zy, xz] = arena.boards.map(trueColumnOfEachRow);
-    const [x, y, z] = categories;
-    expect(arena.coordinates).toHaveLength(header.size);
-    arena.coordinates.forEach((tuple, k) => {
-      expect([tuple.x.axis.equals(x), tuple.y.axis.equals(y), tuple.z.axis.equals(z)]).toEqual([true, true, true]);
-      expect(tuple.y.depth).toBe(k);
-      expect(xy![k]).toBe(tuple.x.depth);
-      expect(zy![k]).toBe(tuple.z.depth);
-      expect(xz![tuple.z.depth]).toBe(tuple.x.depth);
+    if (arena.kind === 'square') return;
+    const tuples =
+      arena.kind === 'cube'
+        ? arena.coordinates.map((t) => [t.x, t.y, t.z])
+        : arena.coordinates4d.map((t) => [t.x, t.y, t.z, t.a]);
+    expect(tuples).toHaveLength(header.size);
+    tuples.forEach((tuple, k) => {
+      expect(tuple.map((item, i) => item.axis.equals(categories[i]))).toEqual(categories.map(() => true));
+      expect(tuple[1]!.depth).toBe(k);
+      arena.boards.forEach((board, b) => {
+        const [column, row] = BOARD_ORDER[arena.kind][b]!;
+        expect(trueColumnOfEachRow(board)[tuple[row]!.depth], `tuple ${k + 1} on board ${b + 1}`).toBe(
+          tuple[column]!.depth,
+        );
+      });
     });
   });
 

@@ -9,6 +9,7 @@ const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
   turniej_tenisowy: [2024, 11, 4],
   premium_szkolny_festiwal_talentow: [2024, 7, 12],
   premium_konkurs_gotowania: [2024, 7, 12],
+  quattro_zagadkowa_uczta: [2024, 12, 8],
 };
 
 // Runs under UTC and again under zones with offsets: a flag is local midnight wherever the app runs.

@@ -19,3 +19,4 @@ export { premium_detektywistyczne_sledztwo } from './premium_detektywistyczne_sl
 export { turniej_tenisowy } from './turniej_tenisowy';
 export { premium_szkolny_festiwal_talentow } from './premium_szkolny_festiwal_talentow';
 export { premium_konkurs_gotowania } from './premium_konkurs_gotowania';
+export { quattro_zagadkowa_uczta } from './quattro_zagadkowa_uczta';

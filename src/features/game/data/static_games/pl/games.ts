@@ -9,6 +9,7 @@ import { premium_prezenty_z_wakacji } from './premium_prezenty_z_wakacji';
 import { premium_szkolny_festiwal_talentow } from './premium_szkolny_festiwal_talentow';
 import { premium_tajemnica_zaginionych_ksiazek } from './premium_tajemnica_zaginionych_ksiazek';
 import { psia_ukladanka } from './psia_ukladanka';
+import { quattro_zagadkowa_uczta } from './quattro_zagadkowa_uczta';
 import { rozgrzewka } from './rozgrzewka';
 import { sportowe_pasje } from './sportowe_pasje';
 import { turniej_tenisowy } from './turniej_tenisowy';
@@ -45,4 +46,5 @@ export const games = lazyCatalogue({
   turniej_tenisowy,
   premium_szkolny_festiwal_talentow,
   premium_konkurs_gotowania,
+  quattro_zagadkowa_uczta,
 });
