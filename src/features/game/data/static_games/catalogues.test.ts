@@ -20,85 +20,34 @@ const FREE_IDS = [
   'uczniowie_i_ich_projekty_naukowe',
 ];
 
-/** The three lists, pinned: how many puzzles each holds and their ids in list order. */
-const LISTS: Record<Language, { readonly count: number; readonly ids: readonly string[] }> = {
-  pl: {
-    count: 21,
-    ids: [
-      'instrukcja',
-      'rozgrzewka',
-      'ulubione_lektury',
-      'festiwal_filmowy',
-      'sportowe_pasje',
-      'uczniowie_i_ich_projekty_naukowe',
-      'psia_ukladanka',
-      'zarobki_w_it',
-      'wystawa_obrazow',
-      'zakup_auta_elektrycznego',
-      'zawody_na_silowni',
-      'kolorowe_domy',
-      'wieczor_gier_planszowych',
-      'konkurs_fotograficzny',
-      'premium_prezenty_z_wakacji',
-      'premium_tajemnica_zaginionych_ksiazek',
-      'premium_detektywistyczne_sledztwo',
-      'turniej_tenisowy',
-      'premium_szkolny_festiwal_talentow',
-      'premium_konkurs_gotowania',
-      'quattro_zagadkowa_uczta',
-    ],
-  },
-  en: {
-    count: 20,
-    ids: [
-      'instrukcja',
-      'rozgrzewka',
-      'ulubione_lektury',
-      'festiwal_filmowy',
-      'sportowe_pasje',
-      'uczniowie_i_ich_projekty_naukowe',
-      'psia_ukladanka',
-      'zarobki_w_it',
-      'wystawa_obrazow',
-      'zakup_auta_elektrycznego',
-      'zawody_na_silowni',
-      'kolorowe_domy',
-      'wieczor_gier_planszowych',
-      'konkurs_fotograficzny',
-      'premium_prezenty_z_wakacji',
-      'premium_tajemnica_zaginionych_ksiazek',
-      'premium_detektywistyczne_sledztwo',
-      'turniej_tenisowy',
-      'premium_szkolny_festiwal_talentow',
-      'premium_konkurs_gotowania',
-    ],
-  },
-  de: {
-    count: 20,
-    ids: [
-      'instrukcja',
-      'rozgrzewka',
-      'ulubione_lektury',
-      'festiwal_filmowy',
-      'sportowe_pasje',
-      'uczniowie_i_ich_projekty_naukowe',
-      'psia_ukladanka',
-      'zarobki_w_it',
-      'wystawa_obrazow',
-      'zakup_auta_elektrycznego',
-      'zawody_na_silowni',
-      'kolorowe_domy',
-      'wieczor_gier_planszowych',
-      'konkurs_fotograficzny',
-      'premium_prezenty_z_wakacji',
-      'premium_tajemnica_zaginionych_ksiazek',
-      'premium_detektywistyczne_sledztwo',
-      'turniej_tenisowy',
-      'premium_szkolny_festiwal_talentow',
-      'premium_konkurs_gotowania',
-    ],
-  },
-};
+const EVERY_SET: readonly Language[] = ['pl', 'en', 'de'];
+
+/** The three lists, pinned: every id in list order with the sets that hold it, and each set's count. */
+const LIST_ENTRIES: readonly (readonly [id: string, sets: readonly Language[]])[] = [
+  ['instrukcja', EVERY_SET],
+  ['rozgrzewka', EVERY_SET],
+  ['ulubione_lektury', EVERY_SET],
+  ['festiwal_filmowy', EVERY_SET],
+  ['sportowe_pasje', EVERY_SET],
+  ['uczniowie_i_ich_projekty_naukowe', EVERY_SET],
+  ['psia_ukladanka', EVERY_SET],
+  ['zarobki_w_it', EVERY_SET],
+  ['wystawa_obrazow', EVERY_SET],
+  ['zakup_auta_elektrycznego', EVERY_SET],
+  ['zawody_na_silowni', EVERY_SET],
+  ['kolorowe_domy', EVERY_SET],
+  ['wieczor_gier_planszowych', EVERY_SET],
+  ['konkurs_fotograficzny', EVERY_SET],
+  ['premium_prezenty_z_wakacji', EVERY_SET],
+  ['premium_tajemnica_zaginionych_ksiazek', EVERY_SET],
+  ['premium_detektywistyczne_sledztwo', EVERY_SET],
+  ['turniej_tenisowy', EVERY_SET],
+  ['premium_szkolny_festiwal_talentow', EVERY_SET],
+  ['premium_konkurs_gotowania', EVERY_SET],
+  ['quattro_zagadkowa_uczta', ['pl']],
+];
+const LIST_COUNTS: Record<Language, number> = { pl: 21, en: 20, de: 20 };
+const listIds = (language: Language) => LIST_ENTRIES.filter(([, sets]) => sets.includes(language)).map(([id]) => id);
 
 /** Header values by id, the same in every set. */
 const HEADERS: Record<string, { kind: GameType; size: number; clues: number; hints: number; pkg: GamePackage }> = {
@@ -201,8 +150,12 @@ const TITLES: Record<Language, Record<string, string>> = {
 /** The only conditions that ask for a cell to be still open: hint position → count. */
 const OPEN_CONDITIONS: Record<string, Record<number, number>> = { rozgrzewka: { 1: 1, 2: 1 } };
 
-/** Stories that end in a blank before the blank line that leads to the task. */
-const GREEN_STORIES_ENDING_IN_BLANK = [
+/** Stories that end in a blank before the blank line that leads to the task, in every set. */
+const ENDS_IN_BLANK_IN_EVERY_SET = [
+  'uczniowie_i_ich_projekty_naukowe',
+  'wystawa_obrazow',
+  'wieczor_gier_planszowych',
+  'konkurs_fotograficzny',
   'premium_prezenty_z_wakacji',
   'premium_tajemnica_zaginionych_ksiazek',
   'premium_detektywistyczne_sledztwo',
@@ -210,26 +163,16 @@ const GREEN_STORIES_ENDING_IN_BLANK = [
   'premium_szkolny_festiwal_talentow',
   'premium_konkurs_gotowania',
 ];
-const POLISH_STORIES_ENDING_IN_BLANK = [
+const ENDS_IN_BLANK_IN_POLISH_AND_ENGLISH = [
   'festiwal_filmowy',
   'sportowe_pasje',
-  'uczniowie_i_ich_projekty_naukowe',
   'zarobki_w_it',
-  'wystawa_obrazow',
-  'wieczor_gier_planszowych',
-  'konkurs_fotograficzny',
-  ...GREEN_STORIES_ENDING_IN_BLANK,
+  ...ENDS_IN_BLANK_IN_EVERY_SET,
 ];
 const STORY_ENDS_IN_BLANK: Record<Language, readonly string[]> = {
-  pl: POLISH_STORIES_ENDING_IN_BLANK,
-  en: POLISH_STORIES_ENDING_IN_BLANK,
-  de: [
-    'uczniowie_i_ich_projekty_naukowe',
-    'wystawa_obrazow',
-    'wieczor_gier_planszowych',
-    'konkurs_fotograficzny',
-    ...GREEN_STORIES_ENDING_IN_BLANK,
-  ],
+  pl: ENDS_IN_BLANK_IN_POLISH_AND_ENGLISH,
+  en: ENDS_IN_BLANK_IN_POLISH_AND_ENGLISH,
+  de: ENDS_IN_BLANK_IN_EVERY_SET,
 };
 
 /** The one puzzle that carries a disabled text (it is not disabled, so the text is never shown). */
@@ -292,8 +235,8 @@ function allTexts(game: Game): string[] {
 describe('catalogue lists', () => {
   it.each(Object.keys(CATALOGUES) as Language[])('%s: ids in list order, free puzzles first', (language) => {
     const map = CATALOGUES[language]();
-    expect(map.size).toBe(LISTS[language].count);
-    expect([...map.keys()]).toEqual(LISTS[language].ids);
+    expect(map.size).toBe(LIST_COUNTS[language]);
+    expect([...map.keys()]).toEqual(listIds(language));
     const free = [...map.values()].filter((game) => game.gamePackage === GamePackage.free).map((game) => game.id);
     expect(free).toEqual(FREE_IDS);
     for (const [id, game] of map) expect(game.id).toBe(id);
@@ -426,7 +369,7 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
 
 describe('the three sets', () => {
   const sets = (Object.keys(CATALOGUES) as Language[]).map((language) => CATALOGUES[language]());
-  const shared = LISTS.pl.ids.filter((id) => LISTS.en.ids.includes(id) && LISTS.de.ids.includes(id));
+  const shared = LIST_ENTRIES.filter(([, sets]) => sets.length === EVERY_SET.length).map(([id]) => id);
 
   it.each(shared.map((id) => [id]))('%s: same solution, clue cells and hint cells by index', (id) => {
     const [pl, en, de] = sets.map((set) => set.get(id)!);
