@@ -1,9 +1,10 @@
 // Runs every benchmark and prints its figures. Nothing here asserts on time.
 import { engineBench } from './engine';
+import { lighthouseBench } from './lighthouse';
 import { startupBench } from './startup';
 import { storageBench } from './storage';
 
-const suites: Array<() => Promise<void> | void> = [engineBench, storageBench, startupBench];
+const suites: Array<() => Promise<void> | void> = [engineBench, storageBench, startupBench, lighthouseBench];
 
 for (const suite of suites) await suite();
 console.log('benchmarks done');

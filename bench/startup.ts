@@ -2,15 +2,13 @@
 // cold (a fresh browser context: empty cache and storage) in headless Chromium several times.
 // Prints the median and p99 time from navigation to the first contentful paint and to the main
 // menu being shown, and the size of the entry chunk. Asserts nothing.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { LOCAL_HOSTS_ONLY, withServedBuild } from './served_build';
 import { medianAndP99 } from './stats';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
@@ -31,19 +29,6 @@ const readTimes = `(async () => {
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return { fcp: paint ? paint.startTime : Number.NaN, menu: window.__menuShownAt };
 })()`;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 async function entryChunk(outDir: string): Promise<{ name: string; bytes: number; gzipBytes: number }> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
@@ -72,23 +57,14 @@ export async function startupBench(): Promise<void> {
     console.log('start-up: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  const outDir = await mkdtemp(join(tmpdir(), 'qv-startup-'));
-  const port = await freePort();
-  try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await withServedBuild(async ({ outDir, url }) => {
     const chunk = await entryChunk(outDir);
     console.log(
       `entry chunk ${chunk.name}: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip`,
     );
-    const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
     const launchArgs = playwrightConfig.use?.launchOptions?.args ?? [];
-    // Every host but this one fails to resolve, so the remote puzzle list never reaches the network.
-    const browser = await chromium.launch({
-      executablePath,
-      args: [...launchArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'],
-    });
+    const browser = await chromium.launch({ executablePath, args: [...launchArgs, LOCAL_HOSTS_ONLY] });
     try {
-      const url = `http://localhost:${port}/`;
       await openCold(browser, url); // warms the server and the browser process, not counted
       const fcp: number[] = [];
       const menu: number[] = [];
@@ -101,9 +77,6 @@ export async function startupBench(): Promise<void> {
       console.log(`start-up, cold load (${RUNS} runs): main menu shown ${medianAndP99(menu, 1)}`);
     } finally {
       await browser.close();
-      await server.close();
     }
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
