@@ -60,7 +60,7 @@ test('the three font families load with their weights', async ({ page }) => {
   );
 });
 
-test('every sound effect decodes in Chromium', async ({ page }) => {
+test('every sound effect decodes in Chromium to an audible sound', async ({ page }) => {
   await openHarness(page, GALLERY);
   const results = await page.locator('a.sound').evaluateAll(async (links) => {
     const context = new OfflineAudioContext(1, 1, 22050);
@@ -68,10 +68,18 @@ test('every sound effect decodes in Chromium', async ({ page }) => {
       (links as HTMLAnchorElement[]).map(async (link) => {
         const response = await fetch(link.href);
         const audio = await context.decodeAudioData(await response.arrayBuffer());
-        return { name: link.textContent, seconds: audio.duration };
+        let peak = 0;
+        for (const sample of audio.getChannelData(0)) peak = Math.max(peak, Math.abs(sample));
+        return { name: link.textContent, type: response.headers.get('content-type'), seconds: audio.duration, peak };
       }),
     );
   });
   expect(results).toHaveLength(19);
-  for (const result of results) expect(result.seconds, result.name ?? '').toBeGreaterThan(0.03);
+  for (const result of results) {
+    expect(result.name).toMatch(/\.mp3$/);
+    expect(result.type, result.name ?? '').toBe('audio/mpeg');
+    expect(result.seconds, result.name ?? '').toBeGreaterThan(0.03);
+    // The generator scales every effect to a peak of 0.9; the encoding keeps it near that.
+    expect(result.peak, result.name ?? '').toBeGreaterThan(0.5);
+  }
 });

@@ -1,13 +1,16 @@
-// Synthesises the game's short sound effects and writes them as 16-bit mono WAV files
-// into src/assets/sfx/. Pure Node, deterministic: every effect has its own seeded noise,
-// so running it again rewrites the very same bytes.
+// Synthesises the game's short sound effects and writes them as mono MP3 files (22 050 Hz,
+// 48 kbit/s constant bit rate) into src/assets/sfx/. Pure Node with a JavaScript encoder,
+// deterministic: every effect has its own seeded noise, so running it again rewrites the very
+// same bytes.
 //
 //   node scripts/generate-sfx.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 const RATE = 22050;
+const KBPS = 48;
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sfx');
 
 /** Small seeded PRNG (mulberry32), uniform in [0, 1). */
@@ -103,24 +106,12 @@ function finish(samples, peak = 0.9) {
   return samples;
 }
 
-function wav(samples) {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16); // fmt chunk size
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28); // byte rate
-  header.writeUInt16LE(2, 32); // block align
-  header.writeUInt16LE(16, 34); // bits per sample
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+function mp3(samples) {
+  const pcm = Int16Array.from(samples, (v) => Math.round(Math.max(-1, Math.min(1, v)) * 32767));
+  const encoder = new Mp3Encoder(1, RATE, KBPS);
+  // The encoder hands back signed bytes.
+  const bytes = (chunk) => Buffer.from(chunk.buffer, chunk.byteOffset, chunk.length);
+  return Buffer.concat([bytes(encoder.encodeBuffer(pcm)), bytes(encoder.flush())]);
 }
 
 const NOTE = {
@@ -247,7 +238,7 @@ const EFFECTS = {
 
 mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, make] of Object.entries(EFFECTS)) {
-  const bytes = wav(finish(make()));
-  writeFileSync(join(OUT_DIR, `${name}.wav`), bytes);
-  console.log(`${name}.wav ${bytes.length} bytes`);
+  const bytes = mp3(finish(make()));
+  writeFileSync(join(OUT_DIR, `${name}.mp3`), bytes);
+  console.log(`${name}.mp3 ${bytes.length} bytes`);
 }

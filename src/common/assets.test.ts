@@ -118,7 +118,6 @@ describe('asset registry', () => {
     ];
     expect(missing).toEqual([]);
     expect(imageUrl('restart.png')).toBe(imageUrl('restart.svg'));
-    expect(soundUrl('tap.mp3')).toBe(soundUrl('tap.wav'));
     expect(logoUrl()).toBe(logoUrl('bulb.svg'));
   });
 
@@ -179,29 +178,49 @@ describe('bundled pictures', () => {
   });
 });
 
+/** The frames of an MPEG-2 layer III stream, each checked to start where the one before ends. */
+function mp3Frames(bytes: Buffer): Array<{ kbps: number; rate: number; mono: boolean }> {
+  const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const RATES = [22050, 24000, 16000];
+  const frames = [];
+  for (let at = 0; at < bytes.length;) {
+    const header = bytes.readUInt32BE(at);
+    // Sync word, MPEG-2, layer III.
+    if (header >>> 21 !== 0x7ff || ((header >>> 19) & 3) !== 2 || ((header >>> 17) & 3) !== 1)
+      throw new Error(`no MPEG-2 layer III frame at byte ${at}`);
+    const kbps = KBPS[(header >>> 12) & 15] ?? 0;
+    const rate = RATES[(header >>> 10) & 3] ?? 0;
+    if (kbps === 0 || rate === 0) throw new Error(`bad bit rate or sample rate at byte ${at}`);
+    frames.push({ kbps, rate, mono: ((header >>> 6) & 3) === 3 });
+    at += Math.floor((72_000 * kbps) / rate) + ((header >>> 9) & 1);
+    if (at > bytes.length) throw new Error('the last frame is cut short');
+  }
+  return frames;
+}
+
 describe('bundled sounds', () => {
-  const wavFiles = readdirSync(join(ASSETS, 'sfx')).map(
+  const soundFiles = readdirSync(join(ASSETS, 'sfx')).map(
     (name) => [name, readFileSync(join(ASSETS, 'sfx', name))] as const,
   );
 
-  it.each(wavFiles)('%s is a short, audible 16-bit mono PCM WAV', (_name, bytes) => {
-    expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
-    expect(bytes.toString('ascii', 8, 16)).toBe('WAVEfmt ');
-    expect(bytes.readUInt16LE(20)).toBe(1); // PCM
-    expect(bytes.readUInt16LE(22)).toBe(1); // mono
-    expect(bytes.readUInt16LE(34)).toBe(16);
-    const rate = bytes.readUInt32LE(24);
-    const dataBytes = bytes.readUInt32LE(40);
-    expect(dataBytes).toBe(bytes.length - 44);
-    const seconds = dataBytes / 2 / rate;
+  it.each(soundFiles)('%s is a short mono MP3 at 22 050 Hz, 48 kbit/s, whole frames only', (_name, bytes) => {
+    const frames = mp3Frames(bytes);
+    expect(new Set(frames.map((frame) => `${frame.kbps} ${frame.rate} ${frame.mono}`))).toEqual(
+      new Set(['48 22050 true']),
+    );
+    const seconds = (frames.length * 576) / 22050;
     expect(seconds).toBeGreaterThan(0.03);
     expect(seconds).toBeLessThan(1.5);
-    let peak = 0;
-    for (let i = 44; i < bytes.length; i += 2) peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
-    expect(peak).toBeGreaterThan(16000);
+  });
+
+  it.each([
+    ['a file that does not start on a frame', Buffer.from('ID3\u0004\u0000\u0000')],
+    ['a file whose last frame is cut short', Buffer.from([0xff, 0xf3, 0x60, 0xc4, 0, 0, 0, 0])],
+  ])('the frame reader rejects %s', (_case, bytes) => {
+    expect(() => mp3Frames(bytes)).toThrow();
   });
 
   it('holds a file for every sound the registry names and no other', () => {
-    expect(wavFiles.map(([name]) => name.replace(/\.wav$/, '.mp3')).sort()).toEqual([...SOUND_FILES].sort());
+    expect(soundFiles.map(([name]) => name).sort()).toEqual([...SOUND_FILES].sort());
   });
 });

@@ -20,7 +20,7 @@ const logos = byFileName(
   import.meta.glob<string>('../assets/logo/*.svg', { eager: true, query: '?url', import: 'default' }),
 );
 const soundFiles = byFileName(
-  import.meta.glob<string>('../assets/sfx/*.wav', { eager: true, query: '?url', import: 'default' }),
+  import.meta.glob<string>('../assets/sfx/*.mp3', { eager: true, query: '?url', import: 'default' }),
 );
 
 /** The picture shown for a puzzle whose picture name the bundle does not hold. */
@@ -43,10 +43,8 @@ export const TINTABLE_IMAGES: ReadonlySet<string> = new Set([
 /** The menu logo. */
 export const LOGO = 'bulb.svg';
 
-// The screens name some files by the format they were first drawn or recorded in;
-// the bundle holds them as SVG pictures and WAV sounds under the same base names.
+// The screens name one picture by the format it was first drawn in; the bundle holds it as SVG.
 const IMAGE_ALIASES: Readonly<Record<string, string>> = { 'restart.png': 'restart.svg' };
-const SOUND_FORMAT = /\.mp3$/;
 
 function lookUp(table: ReadonlyMap<string, string>, name: string, kind: string): string {
   const url = table.get(name);
@@ -74,13 +72,13 @@ export function logoUrl(name: string = LOGO): string {
 
 /** URL of a sound effect by the file name the sound table gives ("tap.mp3"); throws on an unknown name. */
 export function soundUrl(fileName: string): string {
-  return lookUp(soundFiles, fileName.replace(SOUND_FORMAT, '.wav'), 'sound');
+  return lookUp(soundFiles, fileName, 'sound');
 }
 
-/** Every bundled file name, by folder (sounds under the names `soundUrl` takes). */
+/** Every bundled file name, by folder. */
 export const bundledAssetNames = {
   images: [...images.keys(), ...Object.keys(IMAGE_ALIASES)].sort(),
   gamePictures: [...gamePictures.keys()].sort(),
   logos: [...logos.keys()].sort(),
-  sounds: [...soundFiles.keys()].map((name) => name.replace(/\.wav$/, '.mp3')).sort(),
+  sounds: [...soundFiles.keys()].sort(),
 } as const;
