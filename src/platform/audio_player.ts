@@ -152,14 +152,20 @@ class HtmlAudioPlayer extends PlayerBase {
   }
 }
 
-/** Fetches each file once so that the players find it in the HTTP cache. */
+/**
+ * Fetches each file once so that the players find it in the HTTP cache; no fetch starts before
+ * `loadsAfter` resolves, so that preloading does not compete with the first screen.
+ */
 class FetchAudioCache implements AudioCache {
   private readonly loaded = new Map<string, Promise<void>>();
+
+  constructor(private readonly loadsAfter: Promise<void>) {}
 
   private load(url: string): Promise<void> {
     let pending = this.loaded.get(url);
     if (!pending) {
-      pending = fetch(url).then(async (response) => {
+      pending = this.loadsAfter.then(async () => {
+        const response = await fetch(url);
         if (!response.ok) throw new Error(`Cannot load sound ${url}: HTTP ${response.status}`);
         await response.arrayBuffer();
       });
@@ -174,11 +180,16 @@ class FetchAudioCache implements AudioCache {
   }
 }
 
-/** Players over `HTMLAudioElement`. */
+/** Players over `HTMLAudioElement`; the cache loads once `preloadsAfter` resolves. */
 export class BrowserAudioBackend implements AudioBackend {
-  readonly cache: AudioCache = new FetchAudioCache();
+  readonly cache: AudioCache;
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    preloadsAfter: Promise<void> = Promise.resolve(),
+  ) {
+    this.cache = new FetchAudioCache(preloadsAfter);
+  }
 
   createPlayer(playerId: string): AudioPlayer {
     return new HtmlAudioPlayer(playerId, this.doc);

@@ -44,7 +44,16 @@ export interface BrowserPlatform extends Platform {
   readonly ads: LocalAdService;
 }
 
-export function createBrowserPlatform(config: AppConfig, win: Window = window): BrowserPlatform {
+export interface BrowserPlatformOptions {
+  /** When the sound effects may start loading (once the first screen is painted); at once by default. */
+  readonly soundPreloadsAfter?: Promise<void>;
+}
+
+export function createBrowserPlatform(
+  config: AppConfig,
+  win: Window = window,
+  options: BrowserPlatformOptions = {},
+): BrowserPlatform {
   const storage = browserStorage(win);
   const googleSignIn = new LocalGoogleSignIn(storage, win.document, localGoogleTokens);
   return {
@@ -59,7 +68,7 @@ export function createBrowserPlatform(config: AppConfig, win: Window = window): 
     reachability: new BrowserReachability(win),
     linkLauncher: new BrowserLinkLauncher(win.document),
     keepAwake: new BrowserKeepAwake(win),
-    audio: new BrowserAudioBackend(win.document),
+    audio: new BrowserAudioBackend(win.document, options.soundPreloadsAfter),
     review: new BrowserInAppReview(config.storeUrl, win),
     auth: new LocalAuthService({ storage, googleTokens: localGoogleTokens, googleSignIn }),
     googleSignIn,
@@ -123,8 +132,8 @@ export function installPlatform<P extends Platform>(services: P): P {
 }
 
 /** Start-up's platform step: the browser services, installed, and in the e2e build exposed to tests. */
-export function startBrowserPlatform(config: AppConfig): BrowserPlatform {
-  const services = installPlatform(createBrowserPlatform(config));
+export function startBrowserPlatform(config: AppConfig, options: BrowserPlatformOptions = {}): BrowserPlatform {
+  const services = installPlatform(createBrowserPlatform(config, window, options));
   if (import.meta.env.MODE === 'e2e') exposeTestHook(window, services, import.meta.env.MODE);
   return services;
 }
