@@ -4,6 +4,8 @@ import { assetGallery } from './e2e/gallery/plugin.ts';
 import { boxHarness } from './e2e/box/plugin.ts';
 import { databaseHarness } from './e2e/database/plugin.ts';
 import { partsHarness } from './e2e/parts/plugin.ts';
+import { offlineApp } from './vite-plugins/offline_app.ts';
+import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
 
 // Assets stay files, fetched when first shown (sounds are preloaded), so the entry script does not
 // carry them; only the menu logo (on the first screen) and the cell marks (drawn at a tap) are inlined.
@@ -13,13 +15,27 @@ function inlineAsset(filePath: string): boolean {
   return inlinedAssets.test(filePath.replaceAll('\\', '/'));
 }
 
+/** Each compiled-in puzzle set is a chunk named by its language, e.g. assets/puzzles-pl-[hash].js. */
+function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const set = /static_games[\\/](pl|en|de)[\\/]games\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  return set ? `assets/puzzles-${set}-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
-  plugins: [react(), assetGallery(), boxHarness(), databaseHarness(), partsHarness()],
+  plugins: [
+    react(),
+    assetGallery(),
+    boxHarness(),
+    databaseHarness(),
+    partsHarness(),
+    preloadSqliteEngine(),
+    offlineApp(),
+  ],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
   optimizeDeps: { include: ['sql.js'] },
   preview: { port: 4173 },
-  build: { assetsInlineLimit: inlineAsset },
+  build: { assetsInlineLimit: inlineAsset, rolldownOptions: { output: { chunkFileNames: chunkFileName } } },
   test: {
     globals: true,
     setupFiles: ['src/test/setup.ts'],

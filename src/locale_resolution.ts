@@ -10,16 +10,11 @@ export interface LocaleResolutionDependencies {
 }
 
 /**
- * Picks the interface locale from the device's preferred locale and the stored language, starts
- * the catalogue load for it, and records language and country. The stored language wins over
- * the device's (keeping the device's country); an unsupported language becomes English with the
- * same country. Without any locale nothing is recorded and the load runs without a language.
+ * The interface locale from the device's preferred locale and the stored language: the stored
+ * language wins over the device's (keeping the device's country); an unsupported language becomes
+ * English with the same country.
  */
-export function resolveLocale(
-  deviceLocale: Locale | null,
-  storedLanguageCode: string | null,
-  deps: LocaleResolutionDependencies,
-): Locale | null {
+export function interfaceLocaleOf(deviceLocale: Locale | null, storedLanguageCode: string | null): Locale | null {
   let candidate = deviceLocale;
   if (
     storedLanguageCode &&
@@ -30,7 +25,25 @@ export function resolveLocale(
   if (candidate !== null && !AppLocalizationDelegate.instance.isSupported(candidate)) {
     candidate = new Locale('en', candidate.countryCode);
   }
-  deps.startCatalogueLoad(candidate === null ? null : candidate.languageCode === 'uk' ? 'pl' : candidate.languageCode);
+  return candidate;
+}
+
+/** The language code a catalogue load runs with for an interface locale (Ukrainian gets the Polish puzzles). */
+export function catalogueLanguageOf(locale: Locale | null): string | null {
+  return locale === null ? null : locale.languageCode === 'uk' ? 'pl' : locale.languageCode;
+}
+
+/**
+ * Picks the interface locale, starts the catalogue load for it, and records language and
+ * country. Without any locale nothing is recorded and the load runs without a language.
+ */
+export function resolveLocale(
+  deviceLocale: Locale | null,
+  storedLanguageCode: string | null,
+  deps: LocaleResolutionDependencies,
+): Locale | null {
+  const candidate = interfaceLocaleOf(deviceLocale, storedLanguageCode);
+  deps.startCatalogueLoad(catalogueLanguageOf(candidate));
   if (candidate === null) return null;
   void deps.setCrashKey('language', candidate.languageCode);
   void deps.setCrashKey('country', candidate.countryCode ?? 'undefined');

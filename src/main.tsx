@@ -9,7 +9,7 @@ import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { openGameProgressBox, openGamesBox, registerGameAdapters } from './features/game/domain/box';
-import { prefetchCompiledCatalogues } from './features/game/data/games_repository_impl';
+import { compiledSets } from './features/game/data/games_repository_impl';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
@@ -17,9 +17,12 @@ import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
+import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
 import { createRouter } from './router';
+import { preferencesInstance } from './platform/preferences';
 import { startApp, writeToDeveloperLog } from './startup';
+import { afterFirstScreen, expectedPuzzleSet } from './first_load';
 
 let gamesBox: Box<Game> | null = null;
 let gameProgressBox: Box<GameProgress> | null = null;
@@ -29,8 +32,18 @@ function openedBoxes() {
   return { gamesBox, gameProgressBox };
 }
 
+// The puzzles of the expected language come with the first load, so that a connection lost later
+// cannot keep them from the first catalogue load.
+void preferencesInstance().then((preferences) =>
+  compiledSets.preload(expectedPuzzleSet(preferences, navigator.languages ?? [navigator.language])),
+);
+
+let firstScreenStands: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
+
 async function main(): Promise<void> {
-  const services = startBrowserPlatform(config);
+  const services = startBrowserPlatform(config, { soundPreloadsAfter: firstScreen });
+  compiledSets.followConnection(services.reachability);
   await startApp({
     developerLog: writeToDeveloperLog,
     setEdgeToEdge: () => services.systemUi.setEdgeToEdge(),
@@ -83,9 +96,14 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the other puzzle sets follow in the background.
-      void getIt.allReady().then(
-        () => requestIdleCallback(() => void prefetchCompiledCatalogues()),
+      // Once the first screen stands, the sounds, the other puzzle sets and the offline copy of the
+      // app follow in the background.
+      afterFirstScreen(getIt.allReady()).then(
+        () => {
+          firstScreenStands();
+          startOfflineCache();
+          for (const set of ['pl', 'en', 'de'] as const) void compiledSets.preload(set);
+        },
         () => undefined,
       );
     },

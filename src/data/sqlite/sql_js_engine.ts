@@ -15,9 +15,12 @@ export function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 async function createEngine(): Promise<SqlJsStatic> {
-  const { default: initSqlJs } = await import('sql.js');
-  if (runsUnderNode()) return initSqlJs();
-  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
+  if (runsUnderNode()) return (await import('sql.js')).default();
+  // Both at once: the page preloads both, and neither needs the other first.
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 

@@ -1,0 +1,133 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { startBuildServer } from './build_server';
+import { failRemoteList } from './remote_list';
+import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
+
+const PUZZLE_SET_CHUNK = /\/assets\/(puzzles-(pl|en|de)|catalogue)-[\w-]+\.js$/;
+
+test.use({ locale: 'en-GB' });
+
+async function expectFreePuzzlesStored(page: Page, warmUpName: string): Promise<void> {
+  await expect.poll(() => storedPuzzle(page, 'rozgrzewka'), { timeout: 10_000 }).toContain(warmUpName);
+  for (const id of freePuzzleIds) expect(await storedPuzzle(page, id), id).not.toBeNull();
+}
+
+test.describe('without a service worker', () => {
+  test('a first start whose puzzle-set requests fail stores the compiled-in puzzles once the connection returns', async ({
+    page,
+    context,
+  }) => {
+    await failRemoteList(page);
+    let setRequestsFail = true;
+    const failed: string[] = [];
+    await page.route(PUZZLE_SET_CHUNK, (route) => {
+      if (!setRequestsFail) return route.continue();
+      failed.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expect.poll(() => failed.some((path) => path.includes('/puzzles-en-'))).toBe(true);
+    expect(await storedPuzzle(page, 'rozgrzewka')).toBeNull();
+
+    setRequestsFail = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expectFreePuzzlesStored(page, 'Warm-up');
+  });
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** A first visit that ends with the whole app kept by the service worker. */
+  async function firstVisit(page: Page, url = '/'): Promise<void> {
+    await failRemoteList(page);
+    await page.goto(url);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+  }
+
+  /** What the app asks of its own server from now on: every answer that did not come from the service worker. */
+  function ownFilesFromNetwork(context: BrowserContext): string[] {
+    const fromNetwork: string[] = [];
+    context.on('requestfailed', (request) => {
+      if (new URL(request.url()).hostname === 'localhost') fromNetwork.push(`${request.url()} failed`);
+    });
+    context.on('response', (response) => {
+      if (new URL(response.url()).hostname === 'localhost' && !response.fromServiceWorker())
+        fromNetwork.push(response.url());
+    });
+    return fromNetwork;
+  }
+
+  test('after a first visit the app opens offline and stores the compiled-in puzzles of another language', async ({
+    page,
+    context,
+  }) => {
+    await firstVisit(page);
+    await expectFreePuzzlesStored(page, 'Warm-up');
+
+    const fromNetwork = ownFilesFromNetwork(context);
+    await context.setOffline(true);
+    // The player switched to German: the reload's catalogue load needs the German set, never fetched before.
+    await page.evaluate(() => localStorage.setItem('qv.language', JSON.stringify('de')));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Spielen' })).toBeVisible();
+    await expectFreePuzzlesStored(page, 'Aufwärmen');
+    expect(fromNetwork).toEqual([]);
+  });
+
+  test('a new build is taken at the next start, not under the running page', async ({ page, context }) => {
+    // Served apart from the shared web server, so that this test alone sees the next build.
+    const server = await startBuildServer();
+    try {
+      await firstVisit(page, server.url);
+
+      // The next build: its index.html carries a mark, and its worker lists the page under a new revision.
+      server.serve((path, text) => {
+        if (path === '/index.html') return text.replace('<head>', '<head><meta name="qv-build" content="next">');
+        if (path === '/sw.js') return text.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next-build"');
+        return text;
+      });
+      await page.evaluate(() => ((window as { stillTheFirstPage?: boolean }).stillTheFirstPage = true));
+      const waiting = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        await registration.update();
+        const installing = registration.installing;
+        if (installing)
+          await new Promise<void>((resolve) =>
+            installing.addEventListener('statechange', () => installing.state !== 'installing' && resolve()),
+          );
+        return registration.waiting !== null;
+      });
+      expect(waiting).toBe(true);
+
+      // The running page goes on with the build it started with, and so does a reload of it.
+      expect(await page.evaluate(() => (window as { stillTheFirstPage?: boolean }).stillTheFirstPage)).toBe(true);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+      await expect(page.locator('meta[name="qv-build"]')).toHaveCount(0);
+
+      // The next start: every page of the app closed, then the app opened again (once more if the
+      // browser had not yet put the waiting worker in place).
+      await page.close();
+      let next: Page | null = null;
+      await expect
+        .poll(async () => {
+          await next?.close();
+          next = await context.newPage();
+          await failRemoteList(next);
+          await next.goto(server.url);
+          return next.locator('meta[name="qv-build"]').count();
+        })
+        .toBe(1);
+      await expect(next!.getByRole('button', { name: 'Play' })).toBeVisible();
+    } finally {
+      await server.close();
+    }
+  });
+});
