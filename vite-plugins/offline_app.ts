@@ -1,30 +1,6 @@
 import type { PluginOption } from 'vite';
-import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { cssColor } from '../src/common/theme/color';
-import { quorvaneThemeLight } from '../src/common/theme/theme';
-import { plMessages } from '../src/generated/messages_pl';
-
-/**
- * The installed app's face: its title, the light theme's brand colour (the title bar) and page
- * background (the splash screen), and icons drawn from the logo (scripts/generate-icons.mjs).
- */
-export function webAppManifest(): Partial<ManifestOptions> {
-  return {
-    name: plMessages.welcomeInApp,
-    short_name: plMessages.welcomeInApp,
-    lang: 'pl',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    theme_color: cssColor(quorvaneThemeLight.primaryColor),
-    background_color: cssColor(quorvaneThemeLight.scaffoldBackgroundColor),
-    icons: [
-      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    ],
-  };
-}
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifest } from './web_app_manifest.ts';
 
 /**
  * The manifest and a service worker that precaches the whole built app (shell, scripts, the SQLite
@@ -38,7 +14,7 @@ export function offlineApp(): PluginOption {
   return VitePWA({
     registerType: 'prompt',
     injectRegister: false,
-    manifest: webAppManifest(),
+    manifest: webAppManifest,
     workbox: {
       globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,mp3,webmanifest}'],
       // The end-to-end build's harness pages are not part of the app.
