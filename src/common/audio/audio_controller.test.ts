@@ -157,7 +157,7 @@ describe('AudioController switches and lifecycle', () => {
 });
 
 describe('sound table', () => {
-  // The bundle keeps each sound as a WAV file of the same base name under assets/sfx/.
+  // The bundle keeps each sound under the very name the table gives, under assets/sfx/.
   const everyFile = SOUND_TABLE.flatMap(([type, volume, files]) =>
     files.map((file, index) => [type, index, file, volume, files.length] as const),
   );
@@ -167,7 +167,7 @@ describe('sound table', () => {
     const controller = new AudioController({ backend, random: () => (index + 0.5) / count });
     controller.attachDependencies(new ValueNotifier<AppLifecycleState>('resumed'), settings());
     controller.playSfx(type);
-    const address = `/src/assets/sfx/${file.replace('.mp3', '.wav')}`;
+    const address = `/src/assets/sfx/${file}`;
     expect(backend.player('sfxPlayer#0').calls).toEqual([`play(${address}, ${volume})`]);
   });
 });
