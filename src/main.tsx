@@ -14,15 +14,15 @@ import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { ThemeCubit } from './features/theme/theme_cubit';
+import { afterFirstScreen, expectedPuzzleSet } from './first_load';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
-import { createRouter } from './router';
 import { preferencesInstance } from './platform/preferences';
+import { createRouter } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
-import { afterFirstScreen, expectedPuzzleSet } from './first_load';
 
 let gamesBox: Box<Game> | null = null;
 let gameProgressBox: Box<GameProgress> | null = null;
