@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { assetGallery } from './e2e/gallery/plugin.ts';
 import { boxHarness } from './e2e/box/plugin.ts';
 import { databaseHarness } from './e2e/database/plugin.ts';
+import { gamePartsHarness } from './e2e/game_parts/plugin.ts';
 import { partsHarness } from './e2e/parts/plugin.ts';
 import { offlineApp } from './vite-plugins/offline_app.ts';
 import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
@@ -27,6 +28,7 @@ export default defineConfig({
     assetGallery(),
     boxHarness(),
     databaseHarness(),
+    gamePartsHarness(),
     partsHarness(),
     preloadSqliteEngine(),
     offlineApp(),

@@ -21,3 +21,23 @@ export function cssColor(argb: Argb): string {
   const rgb = `#${hex2(r)}${hex2(g)}${hex2(b)}`;
   return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
 }
+
+/**
+ * `foreground` painted over `background` (source-over), each channel rounded down as the
+ * palette's integer channels are.
+ */
+export function alphaBlend(foreground: Argb, background: Argb): Argb {
+  const fg = channelsOf(foreground);
+  const bg = channelsOf(background);
+  if (fg.a === 0) return background;
+  const backAlpha = Math.floor((bg.a * (0xff - fg.a)) / 0xff);
+  const outAlpha = fg.a + backAlpha;
+  const mix = (f: number, b: number) => Math.floor((f * fg.a + b * backAlpha) / outAlpha);
+  return ((outAlpha << 24) | (mix(fg.r, bg.r) << 16) | (mix(fg.g, bg.g) << 8) | mix(fg.b, bg.b)) >>> 0;
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1), rounded to the nearest step. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 0xff);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -1,4 +1,4 @@
-import { channelsOf, cssColor } from './color';
+import { alphaBlend, channelsOf, cssColor, withOpacity } from './color';
 import { themeCssVariables } from './css_variables';
 import { cssTextStyle } from './text_style';
 import { quorvaneThemeDark, quorvaneThemeLight } from './theme';
@@ -22,6 +22,21 @@ describe('colours written 0xAARRGGBB', () => {
 
   it.each([-1, 0x1_0000_0000, 1.5])('rejects %s', (bad) => {
     expect(() => cssColor(bad)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['a translucent grey over red (a confetti back)', 0x70eeeeee, 0xffd10841, 0xffdd6d8c],
+    ['an opaque colour hides what lies below', 0xff123456, 0xffd10841, 0xff123456],
+    ['a transparent colour leaves what lies below', 0x00123456, 0xffd10841, 0xffd10841],
+    ['half white over transparent', 0x80ffffff, 0x00000000, 0x80ffffff],
+  ])('blends %s', (_, foreground, background, blended) => {
+    expect(alphaBlend(foreground, background)).toBe(blended);
+  });
+
+  it('replaces the alpha of a colour', () => {
+    expect([0.6, 0.4, 1, 0].map((opacity) => withOpacity(0xff323334, opacity))).toEqual([
+      0x99323334, 0x66323334, 0xff323334, 0x00323334,
+    ]);
   });
 });
 
