@@ -82,7 +82,10 @@ export function VeilView({ initialStep }: { initialStep: string | null }) {
       <div className="gp-app-bar">Tutorial</div>
       <MockSquareScreen landscape={window.height < window.width} picture={params.get('picture') !== '0'} />
       {holes ? (
-        <div style={{ position: 'absolute', inset: 0, padding: `0 ${inset}px ${inset}px` }} data-step={step}>
+        <div
+          style={{ position: 'absolute', inset: 0, padding: `0 ${inset}px ${inset}px`, pointerEvents: 'none' }}
+          data-step={step}
+        >
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <TutorialLayer ovalKeys={holes.ovals} rectKeys={holes.rects} />
             <div
@@ -95,12 +98,10 @@ export function VeilView({ initialStep }: { initialStep: string | null }) {
                 pointerEvents: 'none',
               }}
             >
-              <div style={{ pointerEvents: 'auto' }}>
-                <TutorialBottom
-                  text={(last ? texts.close : texts.next).toUpperCase()}
-                  onPressed={() => setStep(last ? null : order[at + 1]!)}
-                />
-              </div>
+              <TutorialBottom
+                text={(last ? texts.close : texts.next).toUpperCase()}
+                onPressed={() => setStep(last ? null : order[at + 1]!)}
+              />
             </div>
           </div>
         </div>
