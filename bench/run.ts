@@ -1,10 +1,17 @@
 // Runs every benchmark and prints its figures. Nothing here asserts on time.
 import { engineBench } from './engine';
+import { gestureBench } from './gesture';
 import { lighthouseBench } from './lighthouse';
 import { startupBench } from './startup';
 import { storageBench } from './storage';
 
-const suites: Array<() => Promise<void> | void> = [engineBench, storageBench, startupBench, lighthouseBench];
+const suites: Array<() => Promise<void> | void> = [
+  engineBench,
+  storageBench,
+  startupBench,
+  gestureBench,
+  lighthouseBench,
+];
 
 for (const suite of suites) await suite();
 console.log('benchmarks done');

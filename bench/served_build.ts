@@ -28,13 +28,19 @@ export async function freePort(): Promise<number> {
   });
 }
 
-/** Builds and serves the app for the length of `measure`, then stops the server and removes the build. */
-export async function withServedBuild<T>(measure: (served: ServedBuild) => Promise<T>): Promise<T> {
+/**
+ * Builds and serves the app for the length of `measure`, then stops the server and removes the
+ * build. The build mode is "production" unless given ("e2e" adds the harness pages).
+ */
+export async function withServedBuild<T>(
+  measure: (served: ServedBuild) => Promise<T>,
+  mode = 'production',
+): Promise<T> {
   const outDir = await mkdtemp(join(tmpdir(), 'qv-bench-'));
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const port = await freePort();
-    const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
+    const server = await preview({ mode, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
     try {
       return await measure({ outDir, url: `http://localhost:${port}/` });
     } finally {

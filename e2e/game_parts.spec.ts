@@ -304,8 +304,7 @@ test.describe('tutorial veil', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('.qv-tutorial-veil')).toHaveCount(0);
 
-    const gradient = () =>
-      page.locator('.qv-tutorial-veil').evaluate((veil) => getComputedStyle(veil).backgroundImage);
+    const gradient = () => page.locator('.qv-tutorial-veil').evaluate((veil) => getComputedStyle(veil).backgroundImage);
     await page.getByRole('button', { name: /open again/ }).click();
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect

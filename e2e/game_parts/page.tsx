@@ -6,13 +6,8 @@
 //   veil                the tutorial veil and its bottom bar over a mock square arena, stepping
 //                       through the holes of the tutorial (?step=first|second|third|fourth|overlap)
 // Only the end-to-end build serves it.
-import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/ui/fonts.css';
-import { Locale } from '../../src/common/locale';
-import { QvLocalizations } from '../../src/generated/l10n';
-import { QvLocalizationsProvider } from '../../src/ui/localizations_scope';
-import { QvThemeScope } from '../../src/ui/theme/theme_scope';
+import { useEffect } from 'react';
+import { renderHarness } from '../harness_root';
 import { ConfettiView } from './confetti_view';
 import { VeilView } from './veil_view';
 import { ViewportView } from './viewport_view';
@@ -38,13 +33,4 @@ function App() {
   }
 }
 
-const texts = await QvLocalizations.load(new Locale(params.get('lang') ?? 'en'));
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <QvLocalizationsProvider localizations={texts}>
-      <QvThemeScope mode="system">
-        <App />
-      </QvThemeScope>
-    </QvLocalizationsProvider>
-  </StrictMode>,
-);
+await renderHarness(<App />);

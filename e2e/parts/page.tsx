@@ -6,13 +6,9 @@
 //   responsive     a ResponsiveScreen with its three areas outlined
 //   loading, error the two full-page views
 // Only the end-to-end build serves it.
-import { StrictMode, useEffect, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import '../../src/ui/fonts.css';
-import { Locale } from '../../src/common/locale';
+import { useEffect, type ReactNode } from 'react';
 import { Hint } from '../../src/features/game/domain/entities';
 import { PERSON, PET, hitOn } from '../../src/features/game/test_fixtures';
-import { QvLocalizations } from '../../src/generated/l10n';
 import { Navigator } from '../../src/navigation/navigator';
 import { NavigatorView, showQvBottomSheet, useNavigator, type PageSpec } from '../../src/navigation/navigator_view';
 import { LocalAdService } from '../../src/platform/ads';
@@ -25,10 +21,10 @@ import { MyButton } from '../../src/ui/elements/my_button';
 import { QvErrorWidget } from '../../src/ui/elements/qv_error_widget';
 import { QvLoading } from '../../src/ui/elements/qv_loading';
 import { ResponsiveScreen } from '../../src/ui/elements/responsive_screen';
-import { QvLocalizationsProvider, useQvLocalizations } from '../../src/ui/localizations_scope';
+import { useQvLocalizations } from '../../src/ui/localizations_scope';
 import { MarkerFalse } from '../../src/ui/screens/game/marker_false';
 import { MarkerTrue } from '../../src/ui/screens/game/marker_true';
-import { QvThemeScope } from '../../src/ui/theme/theme_scope';
+import { renderHarness } from '../harness_root';
 
 const params = new URLSearchParams(location.search);
 const view = params.get('view') ?? 'kit';
@@ -181,13 +177,4 @@ const sheetNavigator = new Navigator<PageSpec>({
   errorPage: { transition: 'default', build: () => null },
 });
 
-const texts = await QvLocalizations.load(new Locale(params.get('lang') ?? 'en'));
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <QvLocalizationsProvider localizations={texts}>
-      <QvThemeScope mode="system">
-        <App />
-      </QvThemeScope>
-    </QvLocalizationsProvider>
-  </StrictMode>,
-);
+await renderHarness(<App />);

@@ -4,8 +4,12 @@ import { shootScreens } from './shoot';
 
 const GAME_PARTS = '/e2e/game_parts/index.html';
 
-/** Pinches the arena open about a point with the wheel (the desktop's pinch), for a zoomed look. */
+/** Zooms the arena to about twice its size with the wheel (the desktop's pinch), once. */
 async function zoomArena(page: Page): Promise<void> {
+  const scale = await page
+    .locator('.qv-arena-layer')
+    .evaluate((layer) => new DOMMatrix(getComputedStyle(layer).transform).a);
+  if (scale > 1.9) return;
   const box = (await page.getByRole('group', { name: 'Arena' }).boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.6);
   await page.mouse.wheel(0, -350);
