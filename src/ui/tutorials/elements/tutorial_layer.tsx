@@ -121,7 +121,7 @@ export function TutorialLayer({ ovalKeys, rectKeys }: TutorialLayerProps) {
     <div
       ref={veilRef}
       className="qv-tutorial-veil"
-      data-testid="tutorial-veil"
+      aria-hidden="true"
       style={{ backgroundImage: veilGradient(isDark ? 0xffcbcccd : 0xff323334) }}
     />
   );

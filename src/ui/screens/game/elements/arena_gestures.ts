@@ -23,6 +23,9 @@ const WHEEL_IDLE_MS = 150;
 const FOCUS_MARGIN = 6;
 const LINE_HEIGHT = 16;
 
+/** A picture dragged by the mouse would start the browser's drag and drop instead of a pan. */
+const preventDefault = (event: Event) => event.preventDefault();
+
 /** While set, the layer is its own compositor layer and moves without repainting its content. */
 const MOVING_CLASS = 'qv-arena-moving';
 
@@ -62,6 +65,7 @@ export class ArenaGestures {
     viewport.addEventListener('click', this.onClick, { capture: true });
     viewport.addEventListener('wheel', this.onWheel, { passive: false });
     viewport.addEventListener('focusin', this.onFocusIn);
+    viewport.addEventListener('dragstart', preventDefault);
     this.apply(this.transform);
     return () => {
       viewport.removeEventListener('pointerdown', this.onPointerDown);
@@ -71,6 +75,7 @@ export class ArenaGestures {
       viewport.removeEventListener('click', this.onClick, { capture: true });
       viewport.removeEventListener('wheel', this.onWheel);
       viewport.removeEventListener('focusin', this.onFocusIn);
+      viewport.removeEventListener('dragstart', preventDefault);
       clearTimeout(this.wheelIdle);
       layer.classList.remove(MOVING_CLASS);
       this.pointers.clear();
