@@ -12,3 +12,59 @@ export async function failRemoteList(page: Page): Promise<string[]> {
   });
   return requested;
 }
+
+/** A remote puzzle in the list's JSON form: a small square puzzle with the given fields. */
+export function remotePuzzle(fields: { id: string; name: string } & Record<string, unknown>): Record<string, unknown> {
+  return {
+    disabled: false,
+    hidden: false,
+    scenario: 'Three friends and their pets.',
+    image: null,
+    gameType: 'square',
+    difficulty: 'low',
+    arena: {
+      boards: [
+        {
+          axisX: { axisName: 'Person', labels: ['Anna', 'Ben', 'Cleo'] },
+          axisY: { axisName: 'Pet', labels: ['cat', 'dog', 'fish'] },
+          boardSize: 3,
+          xyValues: [
+            [false, true, false],
+            [false, false, true],
+            [true, false, false],
+          ],
+        },
+      ],
+      showLabels: true,
+    },
+    tips: [],
+    hints: [],
+    showAds: false,
+    gamePackage: 'free',
+    disabledInfo: null,
+    newFlagTo: null,
+    ...fields,
+  };
+}
+
+/**
+ * Answers every request for a remote list with `puzzles` (as JSON) and keeps their addresses;
+ * `setPuzzles` changes the answer of later requests.
+ */
+export async function serveRemoteList(
+  page: Page,
+  puzzles: readonly unknown[],
+): Promise<{ requested: string[]; setPuzzles(next: readonly unknown[]): void }> {
+  const requested: string[] = [];
+  let answer = puzzles;
+  await page.route(`https://${restHost}/**`, (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(answer),
+    });
+  });
+  return { requested, setPuzzles: (next) => (answer = next) };
+}

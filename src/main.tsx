@@ -5,6 +5,7 @@ import { appHolders } from './app_holders';
 import { AppRoot } from './app_root';
 import { setStandardUI } from './common/standard_ui';
 import type { Box } from './data/box/box';
+import { QuorvaneDatabase } from './data/quorvane_database';
 import { DependencyRegister } from './di/dependency_register';
 import { getIt } from './di/service_registry';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
@@ -13,6 +14,7 @@ import { compiledSets } from './features/game/data/games_repository_impl';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
+import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { afterFirstScreen, expectedPuzzleSet } from './first_load';
 import { MyApp } from './my_app';
@@ -91,6 +93,15 @@ async function main(): Promise<void> {
             .add(LevelSelectionCubit, () => getIt.get(LevelSelectionCubit), { eager: true }),
         catalogue: (holders) => holders.get(LevelSelectionCubit),
       });
+      if (import.meta.env.MODE === 'e2e') {
+        void import('./e2e_store_hook').then(({ exposeStoreHook }) =>
+          exposeStoreHook(window, {
+            database: () => getIt.getAsync(QuorvaneDatabase),
+            gameProgressBox: () => openedBoxes().gameProgressBox,
+            review: () => root.sharedHolders().get(Review),
+          }),
+        );
+      }
       createRoot(document.getElementById('root')!, hooks).render(
         <StrictMode>
           <MyApp root={root} />

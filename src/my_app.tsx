@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { loadLocalizations, type AppRoot } from './app_root';
+import { fallbackInterfaceLocale, loadLocalizations, type AppRoot } from './app_root';
 import type { AppLifecycleNotifier } from './common/app_lifecycle/app_lifecycle';
 import type { Locale } from './common/locale';
 import { messageOf } from './common/logging';
@@ -118,7 +118,7 @@ function RoutedApp({
   }, [localizations, locale]);
   if (!localizations) return null;
   return (
-    <QvLocalizationsProvider localizations={localizations}>
+    <QvLocalizationsProvider localizations={localizations} locale={locale ?? fallbackInterfaceLocale}>
       <QvThemeScope mode={themeMode}>
         <NavigatorView navigator={root.navigator} />
       </QvThemeScope>

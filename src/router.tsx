@@ -3,7 +3,9 @@ import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
 import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } from './navigation/won_interstitial';
+import { GameType } from './features/game/domain/entities';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
+import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 
@@ -42,7 +44,7 @@ export function appRoutes(
         {
           path: 'play',
           name: 'Level selection',
-          page: buildMyTransition(placeholder('Level selection', 'level selection'), 'play'),
+          page: buildMyTransition(() => <PackageSelectionScreen gameTypes={GameType.values} />, 'play'),
           routes: [
             {
               path: 'instruction',

@@ -203,6 +203,18 @@ export class QvLocalizations implements Readonly<Record<ReadMessageKey, string>>
     return lookupMessage('noMoreHints', plMessages.noMoreHints);
   }
 
+  get packageFree(): string {
+    return lookupMessage('packageFree', plMessages.packageFree);
+  }
+
+  get packageGreen(): string {
+    return lookupMessage('packageGreen', plMessages.packageGreen);
+  }
+
+  get packageOrange(): string {
+    return lookupMessage('packageOrange', plMessages.packageOrange);
+  }
+
   get play(): string {
     return lookupMessage('play', plMessages.play);
   }

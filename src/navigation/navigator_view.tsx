@@ -37,6 +37,8 @@ export interface PageSpec {
   readonly label?: string;
   /** Dialogs and sheets: the element that had focus when they opened; it gets it back when they close. */
   readonly returnFocusTo?: Element | null;
+  /** Sheets: the radius of the two top corners (16 when not given). */
+  readonly topCornerRadius?: number;
 }
 
 export type AppNavigator = Navigator<PageSpec>;
@@ -64,6 +66,8 @@ export interface OverlayPresentation {
   readonly dismissible?: boolean;
   /** Its accessible name (the sheet's title, or what it asks). */
   readonly label?: string;
+  /** A sheet's top corner radius (16 when not given). */
+  readonly topCornerRadius?: number;
 }
 
 /**
@@ -122,6 +126,7 @@ function showOverlay<T>(
       transition: kind,
       barrierDismissible: options.dismissible,
       label: options.label,
+      topCornerRadius: options.topCornerRadius,
       returnFocusTo: typeof document === 'undefined' ? null : document.activeElement,
       build: (entry) => build((result) => void navigator.popEntry(entry.key, result)),
     },
@@ -350,6 +355,7 @@ function Overlay({ entry, kind, scrim, surface, onTop, leaving, children }: Over
     event.stopPropagation();
     dismiss();
   };
+  const radius = entry.page.topCornerRadius;
   return (
     <>
       <div ref={scrim} className="qv-scrim qv-barrier" onClick={dismiss} />
@@ -360,6 +366,7 @@ function Overlay({ entry, kind, scrim, surface, onTop, leaving, children }: Over
         aria-modal="true"
         aria-label={entry.page.label}
         tabIndex={-1}
+        style={radius === undefined ? undefined : { borderRadius: `${radius}px ${radius}px 0 0` }}
         onKeyDown={onKeyDown}
       >
         {children}

@@ -7,12 +7,26 @@ export type PlainCrashRecord =
   | { kind: 'error'; error: string; stack?: string; reason?: string; fatal: boolean }
   | Exclude<CrashRecord, { kind: 'error' }>;
 
+/** The app's own stores, as far as tests write and read them (filled in once the app runs). */
+export interface StoreHook {
+  /**
+   * Stores a won game's result and reports the number of puzzles with a result to the review
+   * prompt, as the win flow does.
+   */
+  recordWin(win: { gameId: string; score: number; seconds: number; hints: number; gameType: string }): Promise<void>;
+  /** Stores saved progress of an unfinished puzzle, as the game timer does. */
+  saveProgress(progress: { gameId: string; seconds: number; hints: number }): Promise<void>;
+  /** The ids in the puzzle summary table, in table order. */
+  summaryIds(): Promise<string[]>;
+}
+
 /** What the e2e build puts on `window.__qv`. */
 export interface TestHook {
   analytics(): AnalyticsRecord[];
   crashes(): PlainCrashRecord[];
   ads(): AdLogRecord[];
   setAdSwitches(format: AdFormat, switches: Partial<AdSwitches>): void;
+  stores?: StoreHook;
 }
 
 /** What an e2e test may set before the app starts (`page.addInitScript`). */

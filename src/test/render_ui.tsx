@@ -24,11 +24,12 @@ export async function renderUi(
   ui: ReactNode,
   options: RenderUiOptions = {},
 ): Promise<RenderResult & { texts: QvLocalizations }> {
-  const texts = await QvLocalizations.load(new Locale(options.language ?? 'en'));
+  const locale = new Locale(options.language ?? 'en');
+  const texts = await QvLocalizations.load(locale);
   const wrap = (node: ReactNode) => {
     const themed = <QvThemeScope mode={options.themeMode ?? 'light'}>{node}</QvThemeScope>;
     return (
-      <QvLocalizationsProvider localizations={texts}>
+      <QvLocalizationsProvider localizations={texts} locale={locale}>
         {options.holders ? <HolderScope holders={options.holders}>{themed}</HolderScope> : themed}
       </QvLocalizationsProvider>
     );

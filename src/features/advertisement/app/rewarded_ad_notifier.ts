@@ -34,6 +34,11 @@ export class RewardedAdNotifier extends ChangeNotifier {
     return this._rewardedAd;
   }
 
+  /** The ad unit its ads come from (the watch-ad sheet reports it). */
+  get adUnitId(): string {
+    return this.services.adUnitId;
+  }
+
   /** The last status the reachability monitor reported. */
   get internetStatus(): InternetStatus {
     return this._internetStatus;

@@ -1,0 +1,54 @@
+import { sprintf } from '../../common/sprintf';
+import type { Review } from '../../features/review/review';
+import type { Analytics } from '../../platform/analytics';
+import type { InAppReview } from '../../platform/in_app_review';
+import { useQvLocalizations } from '../localizations_scope';
+import { BorderlessButton } from './borderless_button';
+import './controls.css';
+import { Picture, TintedPicture } from './picture';
+import './review_dialog.css';
+import { RichText } from './rich_text';
+
+export interface ReviewDialogProps {
+  review: Review;
+  analytics: Analytics;
+  inAppReview: InAppReview;
+  close: () => void;
+}
+
+/**
+ * Asks the player to review the app: a title with a close control, a picture, the request with
+ * the number of solved puzzles, and a button that opens the store listing. Only those two close it.
+ */
+export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDialogProps) {
+  const texts = useQvLocalizations();
+  const report = (name: string) => void analytics.logEvent(name, { result_counter: review.resultCounter });
+  const dismiss = () => {
+    report('review_close_dialog');
+    close();
+  };
+  const writeReview = async () => {
+    report('review_go_to_review');
+    await inAppReview.openStoreListing();
+    close();
+  };
+  return (
+    <div className="qv-review-dialog">
+      <div className="qv-review-header">
+        <span className="qv-review-header-space" />
+        <h2 className="qv-review-title">{texts.reviewTitle}</h2>
+        <span className="qv-review-header-space" />
+        <button type="button" className="qv-review-close qv-control" aria-label={texts.close} onClick={dismiss}>
+          <TintedPicture name="close-modal.svg" width={24} height={24} color="var(--qv-neutral-00)" />
+        </button>
+      </div>
+      <Picture name="feedback.svg" label="Prośba o ocenę" className="qv-review-picture" />
+      <div className="qv-review-text" tabIndex={0}>
+        <RichText text={sprintf(texts.reviewDescription, review.resultCounter)} />
+      </div>
+      <div className="qv-review-action">
+        <BorderlessButton text={texts.writeReview} onPressed={() => void writeReview()} />
+      </div>
+    </div>
+  );
+}

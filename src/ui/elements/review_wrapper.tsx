@@ -1,0 +1,50 @@
+import { useEffect, type ReactNode } from 'react';
+import type { Review } from '../../features/review/review';
+import { showQvDialog, useNavigator } from '../../navigation/navigator_view';
+import type { Analytics } from '../../platform/analytics';
+import type { InAppReview } from '../../platform/in_app_review';
+import { platform } from '../../platform/platform';
+import { useQvLocalizations } from '../localizations_scope';
+import { ReviewDialog } from './review_dialog';
+
+export interface ReviewWrapperProps {
+  review: Review;
+  children: ReactNode;
+  /** Where the dialog's events go; the platform's analytics by default. */
+  analytics?: Analytics;
+  /** The store's review service the dialog opens; the platform's by default. */
+  inAppReview?: InAppReview;
+}
+
+/**
+ * Shows its children unchanged and turns the review holder's due prompt into the review dialog,
+ * which a tap outside does not close. It runs the review check once when it is created (once per
+ * mount, not again for StrictMode's trial unmount).
+ */
+export function ReviewWrapper({ review, children, analytics, inAppReview }: ReviewWrapperProps) {
+  const navigator = useNavigator();
+  const texts = useQvLocalizations();
+  useEffect(() => {
+    const events = analytics ?? platform().analytics;
+    const store = inAppReview ?? platform().review;
+    const onReviewChange = () => {
+      if (!review.showReview) return;
+      void events.logEvent('review_show_dialog', { result_counter: review.resultCounter });
+      void showQvDialog(
+        navigator,
+        (close) => <ReviewDialog review={review} analytics={events} inAppReview={store} close={() => close()} />,
+        { dismissible: false, label: texts.reviewTitle },
+      );
+    };
+    const stopListening = review.addListener(onReviewChange);
+    let live = true;
+    queueMicrotask(() => {
+      if (live) void review.checkReviewLastShowed();
+    });
+    return () => {
+      live = false;
+      stopListening();
+    };
+  }, [review, navigator, texts, analytics, inAppReview]);
+  return children;
+}
