@@ -22,6 +22,8 @@ const running = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await failRemoteList(page);
+  // Not a first visit: the package list would open the tutorial over itself.
+  await page.addInitScript(() => localStorage.setItem('qv.tutorialWasShown', 'true'));
 });
 
 test('the package list opens with the reveal over the menu, which is hidden once covered, and closes back', async ({

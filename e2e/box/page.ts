@@ -36,6 +36,16 @@ const harness = {
     db.close();
   },
 
+  /** Cuts the last bytes off a stored puzzle record, as a torn write might. */
+  async damageRecord(id: string): Promise<void> {
+    const { games } = await openGameBoxes();
+    await games.close();
+    const db = await openDB(boxDatabaseName(GAMES_BOX), 1);
+    const stored = (await db.get('entries', id)) as unknown[];
+    await db.put('entries', stored.slice(0, -3), id);
+    db.close();
+  },
+
   /** Stores the square puzzle with a clue whose cell lies outside its board, as damage in storage might. */
   async damageStructure(): Promise<void> {
     const { games } = await openGameBoxes();
