@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/platform/test_hook';
+import { skipFirstVisit } from './first_visit';
 import { failRemoteList } from './remote_list';
 
 test.use({ locale: 'en-GB' });
 
 test.beforeEach(async ({ page }) => {
   await failRemoteList(page);
+  await skipFirstVisit(page);
 });
 
 const menu = (page: Page) => page.locator('[data-screen-key="main menu"]');

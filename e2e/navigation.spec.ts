@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipFirstVisit } from './first_visit';
 import { failRemoteList } from './remote_list';
 
 function layers(page: Page) {
@@ -22,8 +23,7 @@ const running = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await failRemoteList(page);
-  // Not a first visit: the package list would open the tutorial over itself.
-  await page.addInitScript(() => localStorage.setItem('qv.tutorialWasShown', 'true'));
+  await skipFirstVisit(page);
 });
 
 test('the package list opens with the reveal over the menu, which is hidden once covered, and closes back', async ({

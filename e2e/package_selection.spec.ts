@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/platform/test_hook';
+import { skipFirstVisit } from './first_visit';
 import { openHarness } from './harness_page';
 import { failRemoteList, remotePuzzle, serveRemoteList } from './remote_list';
 
@@ -10,8 +11,6 @@ test.use({ locale: 'en-GB' });
 
 /** Four of the five listed free puzzles. */
 const FREE = ['rozgrzewka', 'ulubione_lektury', 'festiwal_filmowy', 'sportowe_pasje'];
-
-const skipTutorial = (page: Page) => page.addInitScript(() => localStorage.setItem('qv.tutorialWasShown', 'true'));
 
 const storesReachable = (page: Page) => page.waitForFunction(() => window.__qv?.stores !== undefined);
 
@@ -66,7 +65,7 @@ test('a first visit opens the tutorial once; back on the list it stays closed, a
 });
 
 test('the lists show saved progress and the best result, kept across a reload', async ({ page }) => {
-  await skipTutorial(page);
+  await skipFirstVisit(page);
   await failRemoteList(page);
   await openMenu(page, 'festiwal_filmowy');
   await recordWin(page, 'rozgrzewka', 900);
@@ -90,7 +89,7 @@ test('the lists show saved progress and the best result, kept across a reload', 
 test('a remote list: the unknown picture shows the default one, the NEW banner, a disabled tile ignores taps', async ({
   page,
 }) => {
-  await skipTutorial(page);
+  await skipFirstVisit(page);
   const pictureRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('no_such_picture')) pictureRequests.push(request.url());
@@ -130,7 +129,7 @@ test('a remote list: the unknown picture shows the default one, the NEW banner, 
 
 test.describe('a puzzle that shows ads', () => {
   test('with a rewarded ad loaded, the sheet comes first and the puzzle opens after the reward', async ({ page }) => {
-    await skipTutorial(page);
+    await skipFirstVisit(page);
     await failRemoteList(page);
     await openMenu(page, 'ulubione_lektury');
     await openList(page);
@@ -159,7 +158,7 @@ test.describe('a puzzle that shows ads', () => {
 
   test('without a rewarded ad loaded, it opens at once', async ({ page }) => {
     await page.addInitScript(() => (window.__qvInit = { adSwitches: { rewarded: { fill: false } } }));
-    await skipTutorial(page);
+    await skipFirstVisit(page);
     await failRemoteList(page);
     await openMenu(page, 'ulubione_lektury');
     await openList(page);
@@ -170,7 +169,7 @@ test.describe('a puzzle that shows ads', () => {
 });
 
 test('the error view of an empty table: its retry loads the list', async ({ page }) => {
-  await skipTutorial(page);
+  await skipFirstVisit(page);
   const remote = await serveRemoteList(page, []);
   await page.goto('/');
   await storesReachable(page);
@@ -188,7 +187,7 @@ test('the error view of an empty table: its retry loads the list', async ({ page
 });
 
 test('the review dialog appears after the fifth stored result, and not again within the interval', async ({ page }) => {
-  await skipTutorial(page);
+  await skipFirstVisit(page);
   await failRemoteList(page);
   await openMenu(page, 'sportowe_pasje');
   for (const [index, id] of FREE.entries()) await recordWin(page, id, 100 + index);
@@ -225,7 +224,7 @@ test('the review dialog appears after the fifth stored result, and not again wit
 test('a damaged stored puzzle and a bad game_item row are dropped; the list shows the rest after a reload', async ({
   page,
 }) => {
-  await skipTutorial(page);
+  await skipFirstVisit(page);
   await failRemoteList(page);
   await openMenu(page, 'uczniowie_i_ich_projekty_naukowe');
   await openHarness(page, '/e2e/box/index.html');

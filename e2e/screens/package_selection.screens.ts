@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../../src/platform/test_hook';
+import { skipFirstVisit } from '../first_visit';
 import { remotePuzzle, serveRemoteList } from '../remote_list';
 import { shootScreens } from './shoot';
 
@@ -51,7 +52,7 @@ const PUZZLES = [
 ];
 
 async function openList(page: Page, moreWins = 0) {
-  await page.addInitScript(() => localStorage.setItem('qv.tutorialWasShown', 'true'));
+  await skipFirstVisit(page);
   await serveRemoteList(page, PUZZLES);
   await page.goto('/');
   await page.waitForFunction(() => window.__qv?.stores !== undefined);
@@ -100,7 +101,7 @@ test('review dialog', async ({ page }) => {
 });
 
 test('error view', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('qv.tutorialWasShown', 'true'));
+  await skipFirstVisit(page);
   await serveRemoteList(page, []);
   await page.goto('/');
   await page.waitForFunction(() => window.__qv?.stores !== undefined);
