@@ -43,7 +43,7 @@ export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDi
         </button>
       </div>
       <Picture name="feedback.svg" label="Prośba o ocenę" className="qv-review-picture" />
-      <div className="qv-review-text" tabIndex={0}>
+      <div className="qv-review-text">
         <RichText text={sprintf(texts.reviewDescription, review.resultCounter)} />
       </div>
       <div className="qv-review-action">
