@@ -117,6 +117,15 @@ function publicUser(user: StoredUser): AuthUser {
   });
 }
 
+/** The operations of the service that can fail. */
+export type AuthOperation =
+  | 'signInAnonymously'
+  | 'signInWithCredential'
+  | 'linkWithCredential'
+  | 'reauthenticateWithProvider'
+  | 'signOut'
+  | 'deleteCurrentUser';
+
 export interface LocalAuthServiceOptions {
   readonly storage: KeyValueStorage;
   /** Checks Google id tokens; only tokens it knows sign anyone in. */
@@ -134,6 +143,7 @@ export class LocalAuthService implements AuthService {
   private readonly listeners = new Set<AuthStateListener>();
   protected readonly now: () => number;
   private lastReported: string;
+  private readonly failures = new Map<AuthOperation, AuthException[]>();
 
   constructor(private readonly options: LocalAuthServiceOptions) {
     this.now = options.now ?? Date.now;
@@ -202,8 +212,16 @@ export class LocalAuthService implements AuthService {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * The next call of `operation` fails with that code (queued, one per call): the switch tests use
+   * to make the service refuse.
+   */
+  failNext(operation: AuthOperation, code: AuthErrorCode): void {
+    this.failures.set(operation, [...(this.failures.get(operation) ?? []), new AuthException(code)]);
+  }
+
   signInAnonymously(): Promise<UserCredential> {
-    return this.attempt(() => {
+    return this.attempt('signInAnonymously', () => {
       const current = this.current();
       if (current?.isAnonymous) return this.signedIn(current, null);
       const user: StoredUser = {
@@ -219,7 +237,7 @@ export class LocalAuthService implements AuthService {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.attempt(() => {
+    return this.attempt('signInWithCredential', () => {
       const account = this.googleAccount(credential);
       const user: StoredUser = this.ownerOf(account) ?? {
         uid: crypto.randomUUID(),
@@ -234,7 +252,7 @@ export class LocalAuthService implements AuthService {
   }
 
   linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.attempt(() => {
+    return this.attempt('linkWithCredential', () => {
       const current = this.requireCurrent();
       const account = this.googleAccount(credential);
       if (current.providerData.some((p) => p.providerId === account.providerId)) {
@@ -255,6 +273,7 @@ export class LocalAuthService implements AuthService {
   }
 
   async reauthenticateWithProvider(providerId: string): Promise<UserCredential> {
+    this.failQueued('reauthenticateWithProvider');
     const current = this.requireCurrent();
     const linked = current.providerData.find((p) => p.providerId === providerId);
     if (!linked) throw new AuthException('user-mismatch', 'The user has no account of this provider.');
@@ -264,7 +283,7 @@ export class LocalAuthService implements AuthService {
     const account = await this.options.googleSignIn.signIn();
     if (!account) throw new AuthException('web-context-cancelled', 'The sign-in was cancelled.');
     const credential = { providerId, ...(await account.authentication()) };
-    return this.attempt(() => {
+    return this.attempt(null, () => {
       if (this.googleAccount(credential).uid !== linked.uid) {
         throw new AuthException('user-mismatch', 'The chosen account is not the one of this user.');
       }
@@ -273,11 +292,11 @@ export class LocalAuthService implements AuthService {
   }
 
   signOut(): Promise<void> {
-    return this.attempt(() => this.save(this.users(), null));
+    return this.attempt('signOut', () => this.save(this.users(), null));
   }
 
   deleteCurrentUser(): Promise<void> {
-    return this.attempt(() => {
+    return this.attempt('deleteCurrentUser', () => {
       const current = this.requireCurrent();
       if (this.now() - current.lastSignInMs > recentLoginMs) {
         throw new AuthException('requires-recent-login', 'This operation requires a recent sign-in.');
@@ -289,9 +308,16 @@ export class LocalAuthService implements AuthService {
     });
   }
 
-  /** Runs a synchronous step as an operation: its error becomes the rejection. */
-  private attempt<T>(step: () => T): Promise<T> {
+  /** Throws the failure queued for the operation, if any. */
+  private failQueued(operation: AuthOperation): void {
+    const failure = this.failures.get(operation)?.shift();
+    if (failure) throw failure;
+  }
+
+  /** Runs a synchronous step of the operation (after its queued failure): its error becomes the rejection. */
+  private attempt<T>(operation: AuthOperation | null, step: () => T): Promise<T> {
     try {
+      if (operation) this.failQueued(operation);
       return Promise.resolve(step());
     } catch (error) {
       return Promise.reject(error);
@@ -299,22 +325,13 @@ export class LocalAuthService implements AuthService {
   }
 }
 
-export type AuthOperation =
-  | 'signInAnonymously'
-  | 'signInWithCredential'
-  | 'linkWithCredential'
-  | 'reauthenticateWithProvider'
-  | 'signOut'
-  | 'deleteCurrentUser';
-
 /**
- * The local service over memory, with failures a test queues per operation ({@link failNext}) and
- * an unreachable service ({@link unavailable}).
+ * The local service over memory, recording the operations called, with an unreachable service
+ * ({@link unavailable}).
  */
 export class FakeAuthService extends LocalAuthService {
   readonly calls: AuthOperation[] = [];
   unavailable = false;
-  private readonly failures = new Map<AuthOperation, AuthException[]>();
 
   /** Google credentials are those of `google`'s accounts; `now` is the clock for recent sign-ins. */
   constructor(
@@ -330,11 +347,6 @@ export class FakeAuthService extends LocalAuthService {
     this.signedIn({ ...user, lastSignInMs: this.now() }, null);
   }
 
-  /** The next call of `operation` fails with that code (queued, one per call). */
-  failNext(operation: AuthOperation, code: AuthErrorCode): void {
-    this.failures.set(operation, [...(this.failures.get(operation) ?? []), new AuthException(code)]);
-  }
-
   override get currentUser(): AuthUser | null {
     if (this.unavailable) throw new AuthException('unavailable', 'The authentication service is not available.');
     return super.currentUser;
@@ -342,8 +354,7 @@ export class FakeAuthService extends LocalAuthService {
 
   private run<T>(operation: AuthOperation, real: () => Promise<T>): Promise<T> {
     this.calls.push(operation);
-    const failure = this.failures.get(operation)?.shift();
-    return failure ? Promise.reject(failure) : real();
+    return real();
   }
 
   override signInAnonymously() {

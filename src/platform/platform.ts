@@ -42,6 +42,7 @@ export interface BrowserPlatform extends Platform {
   readonly analytics: RecordingAnalytics;
   readonly firebase: LocalFirebaseCore;
   readonly ads: LocalAdService;
+  readonly auth: LocalAuthService;
 }
 
 export interface BrowserPlatformOptions {

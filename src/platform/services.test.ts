@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalAdEvents } from './ad_events';
 import { LocalAdService } from './ads';
 import { RecordingAnalytics } from './analytics';
+import { FakeAuthService } from './auth';
 import { readConfig } from './config';
 import { RecordingCrashReporter } from './crash_reporter';
 import { BrowserInAppReview } from './in_app_review';
@@ -137,6 +138,7 @@ describe('test hook', () => {
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     ads: new LocalAdService(),
+    auth: new FakeAuthService(),
   });
 
   it.each(['production', 'development', 'test'])('is absent in a %s build', (mode) => {
@@ -144,7 +146,7 @@ describe('test hook', () => {
     expect(window.__qv).toBeUndefined();
   });
 
-  it('exposes the logs as plain data and the ad switches in the e2e build', async () => {
+  it('exposes the logs as plain data, the ad switches and the sign-in failure switch in the e2e build', async () => {
     const s = services();
     exposeTestHook(window, s, 'e2e');
     await s.analytics.logEvent('ad_impression_ok', { ad_format: 'interstitial' });
@@ -157,6 +159,10 @@ describe('test hook', () => {
       { kind: 'error', error: 'TypeError: bad', stack: undefined, reason: undefined, fatal: true },
     ]);
     expect(s.ads.switchesOf('rewarded').fill).toBe(false);
+    window.__qv!.failNextAuth('deleteCurrentUser', 'unavailable');
+    await s.auth.signInAnonymously();
+    await expect(s.auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(s.auth.deleteCurrentUser()).resolves.toBeUndefined();
   });
 
   it('applies the ad switches a test set before start-up', () => {

@@ -1,5 +1,6 @@
 import type { AdFormat, AdLogRecord, AdSwitches, LocalAdService } from './ads';
 import type { AnalyticsRecord, RecordingAnalytics } from './analytics';
+import type { AuthErrorCode, AuthOperation, LocalAuthService } from './auth';
 import type { CrashRecord, RecordingCrashReporter } from './crash_reporter';
 
 /** A crash record with its error as text, so it crosses into the test runner intact. */
@@ -27,6 +28,8 @@ export interface TestHook {
   ads(): AdLogRecord[];
   setAdSwitches(format: AdFormat, switches: Partial<AdSwitches>): void;
   stores?: StoreHook;
+  /** The next call of that sign-in service operation fails with the code. */
+  failNextAuth(operation: AuthOperation, code: AuthErrorCode): void;
 }
 
 /** What an e2e test may set before the app starts (`page.addInitScript`). */
@@ -48,13 +51,18 @@ function plain(record: CrashRecord): PlainCrashRecord {
 }
 
 /**
- * Exposes the recorded logs and the ad switches to end-to-end tests, only when `mode` is the e2e
- * build's; a production build never has the hook. Ad switches set in `window.__qvInit` before the
+ * Exposes the recorded logs, the ad switches and the sign-in failure switch to end-to-end tests,
+ * only when `mode` is the e2e build's; a production build never has the hook. Ad switches set in `window.__qvInit` before the
  * page's scripts run apply from the first request on.
  */
 export function exposeTestHook(
   target: Window,
-  services: { analytics: RecordingAnalytics; crashReporter: RecordingCrashReporter; ads: LocalAdService },
+  services: {
+    analytics: RecordingAnalytics;
+    crashReporter: RecordingCrashReporter;
+    ads: LocalAdService;
+    auth: LocalAuthService;
+  },
   mode: string,
 ): void {
   if (mode !== 'e2e') return;
@@ -66,5 +74,6 @@ export function exposeTestHook(
     crashes: () => services.crashReporter.records.map(plain),
     ads: () => [...services.ads.log],
     setAdSwitches: (format, switches) => services.ads.setSwitches(format, switches),
+    failNextAuth: (operation, code) => services.auth.failNext(operation, code),
   };
 }

@@ -62,7 +62,7 @@ const error = (what: string, reason?: string) => ({ error: what, reason, fatal: 
 
 interface Case {
   name: string;
-  arrange(world: World): Promise<void> | void;
+  arrange(world: World): Promise<unknown> | void;
   act(notifier: FirebaseNotifier): Promise<unknown>;
   expected: Partial<Awaited<ReturnType<typeof observe>>>;
   then?(world: World): void;
@@ -74,6 +74,7 @@ const cases: Case[] = [
     arrange: ({ notifier }) => notifier.loginAnonymously(),
     act: (n) => n.signInWithGoogle(),
     expected: {
+      result: true,
       calls: ['linkWithCredential', 'signOut', 'signInWithCredential'],
       events: ['succes_to_join_account', 'login GoogleSignIn'],
       errors: [],
@@ -110,7 +111,7 @@ const cases: Case[] = [
     name: 'Google sign-in cancelled by the player: busy up and down, nothing else',
     arrange: ({ google }) => void (google.next = null),
     act: (n) => n.signInWithGoogle(),
-    expected: { calls: [], busy: [true, false], lines: [], events: [], errors: [] },
+    expected: { result: false, calls: [], busy: [true, false], lines: [], events: [], errors: [] },
     then: ({ notifier, repo }) => {
       expect(notifier.loggedIn).toBe(false);
       expect(repo.currentUser).toBeNull();
@@ -126,19 +127,32 @@ const cases: Case[] = [
     name: 'Google sign-in that the service refuses: recorded, loggedIn kept',
     arrange: ({ auth }) => auth.failNext('signInWithCredential', 'unavailable'),
     act: (n) => n.signInWithGoogle(),
-    expected: { events: [], errors: [error('unavailable')], busy: [true, false] },
+    expected: { result: false, events: [], errors: [error('unavailable')], busy: [true, false] },
     then: ({ notifier }) => expect(notifier.loggedIn).toBe(false),
   },
   {
     name: 'anonymous sign-in: loggedIn, while the current-user holder does not count it as signed in',
     arrange: () => {},
     act: (n) => n.loginAnonymously(),
-    expected: { calls: ['signInAnonymously'], events: ['login Anonymously'], errors: [], busy: [true, false] },
+    expected: {
+      result: true,
+      calls: ['signInAnonymously'],
+      events: ['login Anonymously'],
+      errors: [],
+      busy: [true, false],
+    },
     then: ({ notifier, repo }) => {
       expect(notifier.loggedIn).toBe(true);
       expect(repo.isAnonymous).toBe(true);
       expect(repo.isLoggedIn).toBe(false);
     },
+  },
+  {
+    name: 'anonymous sign-in that the service refuses: recorded, false',
+    arrange: ({ auth }) => auth.failNext('signInAnonymously', 'unavailable'),
+    act: (n) => n.loginAnonymously(),
+    expected: { result: false, events: [], errors: [error('unavailable')], busy: [true, false] },
+    then: ({ notifier }) => expect(notifier.loggedIn).toBe(false),
   },
   {
     name: 'sign-out: Google and the service signed out, loggedIn cleared',

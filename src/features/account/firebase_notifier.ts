@@ -107,31 +107,35 @@ export class FirebaseNotifier extends ChangeNotifier {
     return String(this.user?.uid ?? null);
   }
 
-  async loginAnonymously(): Promise<void> {
+  /** Signs in anonymously. Resolves true once signed in, false when it failed (recorded); never rejects. */
+  async loginAnonymously(): Promise<boolean> {
     this.setBusy(true);
     try {
       await this.deps.auth.signInAnonymously();
       this._loggedIn = true;
       this.setBusy(false);
       void this.deps.analytics.logLogin('Anonymously');
+      return true;
     } catch (error) {
       this.setBusy(false);
       this.record(error);
+      return false;
     }
   }
 
   /**
    * Signs in with the Google account the player chooses. An anonymous player's account is joined
    * to it (linked, so the progress stays with the same user); when that fails the player is signed
-   * in to the Google account's own user instead.
+   * in to the Google account's own user instead. Resolves true once signed in, false when the
+   * player cancelled or it failed (recorded); never rejects.
    */
-  async signInWithGoogle(): Promise<void> {
+  async signInWithGoogle(): Promise<boolean> {
     this.setBusy(true);
     try {
       const account = await this.deps.googleSignIn().signIn();
       if (!account) {
         this.setBusy(false);
-        return;
+        return false;
       }
       const credential = googleCredential(await account.authentication());
       const current = this.deps.auth.currentUser;
@@ -144,9 +148,11 @@ export class FirebaseNotifier extends ChangeNotifier {
       this._loggedIn = true;
       this.setBusy(false);
       void this.deps.analytics.logLogin('GoogleSignIn');
+      return true;
     } catch (error) {
       this.setBusy(false);
       this.record(error);
+      return false;
     }
   }
 
