@@ -23,7 +23,7 @@ import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
 import { preferencesInstance } from './platform/preferences';
-import { createRouter } from './router';
+import { createRouter, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
 
 let gamesBox: Box<Game> | null = null;
@@ -73,6 +73,7 @@ async function main(): Promise<void> {
         logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
         crashLog: (line) => services.crashReporter.log(line),
         interstitialAdUnitId: config.adUnitIds.interstitial,
+        screens: screenServices(services, config.supportEmail),
         initialLocation: window.location.pathname,
       });
       bindBrowserHistory(navigator);

@@ -10,7 +10,7 @@ import { readConfig } from './platform/config';
 import { createFakePlatform } from './platform/platform';
 import { FormError } from './platform/consent';
 import { PlatformException } from './platform/platform_exception';
-import { createRouter } from './router';
+import { createRouter, screenServices } from './router';
 
 class Catalogue {
   readonly loads: (string | null)[] = [];
@@ -59,6 +59,7 @@ function setup(options: { language?: string | null; allReady?: Promise<void>; de
       logEvent: () => Promise.resolve(),
       crashLog: () => Promise.resolve(),
       interstitialAdUnitId: 'unit',
+      screens: screenServices(platform, 'support@example.com'),
     }),
     allReady: () => ready,
     themeCubit: () => themeCubit,

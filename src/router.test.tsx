@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { appHolders } from './app_holders';
-import { observeAppLifecycle } from './common/app_lifecycle/app_lifecycle';
 import { Locale } from './common/locale';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { QvLocalizations } from './generated/l10n';
@@ -10,10 +8,10 @@ import { NavigatorView } from './navigation/navigator_view';
 import type { InterstitialHolder } from './navigation/won_interstitial';
 import { LocalAdService } from './platform/ads';
 import { RecordingAnalytics } from './platform/analytics';
-import { readConfig } from './platform/config';
 import { RecordingCrashReporter } from './platform/crash_reporter';
 import { createFakePlatform } from './platform/platform';
-import { createRouter, type RouterDependencies } from './router';
+import { createRouter, screenServices, type RouterDependencies } from './router';
+import { appTestHolders } from './test/app_test_holders';
 import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 
@@ -40,6 +38,7 @@ function setup({ fill = true, holder }: { fill?: boolean; holder?: InterstitialH
     },
     crashLog: (line) => crash.log(line),
     interstitialAdUnitId: 'unit-1',
+    screens: screenServices(createFakePlatform(), 'support@example.com'),
   };
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const requests = () => ads.log.filter((r) => r.event === 'load').length;
@@ -142,13 +141,13 @@ describe('the win page and its interstitial', () => {
 
   it('asks for one interstitial per win page created, however often the page is drawn', async () => {
     const { router, requests } = setup();
-    const localizations = await QvLocalizations.load(new Locale('en'));
+    const locale = new Locale('en');
+    const localizations = await QvLocalizations.load(locale);
     // The main menu under the win page reads the shared holders (over a platform of their own).
-    const platform = createFakePlatform();
-    const holders = appHolders(platform, observeAppLifecycle(platform.lifecycle), readConfig({}).adUnitIds);
+    const holders = await appTestHolders(createFakePlatform());
     const view = (
       <StrictMode>
-        <QvLocalizationsProvider localizations={localizations}>
+        <QvLocalizationsProvider localizations={localizations} locale={locale}>
           <HolderScope holders={holders}>
             <NavigatorView navigator={router} />
           </HolderScope>

@@ -4,13 +4,36 @@ import type { NavigationTarget, RouteDefinition } from './navigation/route_match
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
 import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } from './navigation/won_interstitial';
 import { GameType } from './features/game/domain/entities';
+import type { Platform } from './platform/platform';
+import type { Reachability } from './platform/reachability';
+import { LoginScreen } from './ui/screens/auth/login_screen';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
 import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
+import { SettingsScreen } from './ui/screens/settings/settings_screen';
+import type { SettingsScreenServices } from './ui/screens/settings/settings_services';
+
+/** The outside services the routed screens use beyond the shared holders. */
+export interface ScreenServices extends SettingsScreenServices {
+  readonly reachability: Reachability;
+}
+
+/** The screens' services from the platform's. */
+export function screenServices(platform: Platform, supportEmail: string): ScreenServices {
+  return {
+    consent: platform.consent,
+    linkLauncher: platform.linkLauncher,
+    analytics: platform.analytics,
+    crash: platform.crashReporter,
+    reachability: platform.reachability,
+    supportEmail,
+  };
+}
 
 export interface RouterDependencies extends WonInterstitialDependencies {
   analytics: ScreenViewSink;
+  screens: ScreenServices;
   /** Where the stack starts; the address bar's path on a reload. */
   initialLocation?: string;
   observers?: readonly NavigatorObserver<PageSpec>[];
@@ -33,7 +56,7 @@ function placeholder(title: string, screenKey: string) {
 }
 
 export function appRoutes(
-  deps: Pick<RouterDependencies, keyof WonInterstitialDependencies>,
+  deps: Pick<RouterDependencies, keyof WonInterstitialDependencies | 'screens'>,
 ): RouteDefinition<PageSpec>[] {
   return [
     {
@@ -72,8 +95,16 @@ export function appRoutes(
           onExit: wonExitHook(deps),
           page: buildMyTransition(placeholder('Won', 'win game'), 'won'),
         },
-        { path: 'settings', name: 'Settings', page: page('default', placeholder('Settings', 'settings')) },
-        { path: 'auth', name: 'Auth', page: page('default', placeholder('Auth', 'auth')) },
+        {
+          path: 'settings',
+          name: 'Settings',
+          page: page('default', () => <SettingsScreen services={deps.screens} />),
+        },
+        {
+          path: 'auth',
+          name: 'Auth',
+          page: page('default', () => <LoginScreen reachability={deps.screens.reachability} />),
+        },
       ],
     },
   ];

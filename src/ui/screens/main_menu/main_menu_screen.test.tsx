@@ -60,7 +60,7 @@ describe('MainMenuScreen', () => {
     let choose!: (account: Awaited<ReturnType<typeof google.signIn>>) => void;
     vi.spyOn(google, 'signIn').mockReturnValueOnce(new Promise((resolve) => (choose = resolve)));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Log in' })));
-    expect(document.querySelector('.qv-main-menu-busy')).not.toBeNull();
+    expect(document.querySelector('.qv-account-busy')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
 
     google.calls.length = 0;
@@ -68,7 +68,7 @@ describe('MainMenuScreen', () => {
       choose(await google.signIn());
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
-    expect(document.querySelector('.qv-main-menu-busy')).toBeNull();
+    expect(document.querySelector('.qv-account-busy')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['succes_to_join_account', 'login']);
   });

@@ -6,10 +6,8 @@ import { setStandardUI } from '../../../common/standard_ui';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { UserRepo } from '../../../features/account/user_repo';
 import { useNavigator } from '../../../navigation/navigator_view';
-import { CircularProgress } from '../../elements/circular_progress';
-import '../../elements/controls.css';
+import { AccountBusyIndicator, SignInButton } from '../../elements/account_control';
 import { MyButton } from '../../elements/my_button';
-import { TintedPicture } from '../../elements/picture';
 import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { useHolder } from '../../holder_scope';
 import { useNotifier } from '../../hooks/use_holder';
@@ -18,26 +16,13 @@ import './main_menu_screen.css';
 
 /** The top-right sign-in control: a spinner while an account operation runs, nothing once signed in. */
 function SignInStrip() {
-  const texts = useQvLocalizations();
   const firebase = useHolder(FirebaseNotifier);
   const user = useHolder(UserRepo);
   useNotifier(firebase);
   useNotifier(user);
   let control = null;
-  if (firebase.busy) {
-    control = (
-      <span className="qv-main-menu-busy">
-        <CircularProgress size={32} />
-      </span>
-    );
-  } else if (!user.isLoggedIn) {
-    control = (
-      <button type="button" className="qv-sign-in-button qv-control" onClick={() => void firebase.signInWithGoogle()}>
-        <TintedPicture name="login.svg" width={42} height={42} color="var(--qv-neutral-20)" />
-        {texts.signIn}
-      </button>
-    );
-  }
+  if (firebase.busy) control = <AccountBusyIndicator />;
+  else if (!user.isLoggedIn) control = <SignInButton onPressed={() => void firebase.signInWithGoogle()} />;
   return <div className="qv-main-menu-strip">{control}</div>;
 }
 

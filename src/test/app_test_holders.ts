@@ -1,0 +1,28 @@
+import { appHolders } from '../app_holders';
+import { observeAppLifecycle } from '../common/app_lifecycle/app_lifecycle';
+import type { HolderTable } from '../common/holder_table';
+import { LocalLanguageRepository } from '../features/language/data/local_language_repository';
+import { LanguageCubit } from '../features/language/language_cubit';
+import { LocalThemeModeRepository } from '../features/theme/data/local_theme_mode_repository';
+import { ThemeCubit } from '../features/theme/theme_cubit';
+import { readConfig } from '../platform/config';
+import type { Platform } from '../platform/platform';
+import { MemoryPreferences } from '../platform/preferences';
+
+/**
+ * The app root's shared holders over a platform of fakes, with the theme and language state
+ * machines over `preferences` (read before the holders are handed out, as the registry does).
+ */
+export async function appTestHolders(
+  platform: Platform,
+  preferences: MemoryPreferences = new MemoryPreferences(),
+): Promise<HolderTable> {
+  const store = Promise.resolve(preferences);
+  const theme = new ThemeCubit(new LocalThemeModeRepository(store));
+  const language = new LanguageCubit(new LocalLanguageRepository(store));
+  await Promise.all([theme.initial(), language.initial()]);
+  return appHolders(platform, observeAppLifecycle(platform.lifecycle), readConfig({}).adUnitIds)
+    .add(ThemeCubit, () => theme)
+    .add(LanguageCubit, () => language)
+    .createEager();
+}
