@@ -49,7 +49,7 @@ export function LanguageDropdown({ value, labelId, onChanged, buttonRef }: Langu
     };
     document.addEventListener('pointerdown', onPointerDown);
     return () => document.removeEventListener('pointerdown', onPointerDown);
-  }, [open]);
+  }, [open, button]);
 
   const openList = () => setActive(Math.max(selected, 0));
   const close = () => {

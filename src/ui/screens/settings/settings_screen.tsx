@@ -165,15 +165,16 @@ function MarkOrderLine() {
 }
 
 /**
- * Account deletion, for a signed-in player: asks first, then confirms the deletion only once it
- * has succeeded; a failed one says so and keeps the account.
+ * The deletion flow: asks first, then confirms the deletion only once it has succeeded; a failed
+ * one says so and keeps the account. Owned by the page, which outlives the row it starts from
+ * (the row goes as soon as the player is signed out).
  */
-function DeleteAccountLine({ showSnackBar }: { showSnackBar: (text: string) => void }) {
+function useAccountDeletion(showSnackBar: (text: string) => void): () => Promise<void> {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
   const firebase = useHolder(FirebaseNotifier);
   const isMounted = useIsMounted();
-  const deleteAccount = async () => {
+  return async () => {
     const confirmed = await showQvDialog<boolean>(
       navigator,
       (close) => (
@@ -192,22 +193,22 @@ function DeleteAccountLine({ showSnackBar }: { showSnackBar: (text: string) => v
     const deleted = await firebase.deleteUserAccount();
     if (isMounted()) showSnackBar(deleted ? texts.deleteAccountConfirm : texts.errorOccurred);
   };
+}
+
+/** Account deletion, shown for a signed-in player. */
+function DeleteAccountLine({ onSelected }: { onSelected: () => void }) {
+  const texts = useQvLocalizations();
+  const firebase = useHolder(FirebaseNotifier);
   return (
     <SettingsLine
       label={texts.deleteAccount}
       control={firebase.busy ? <CircularProgress size={32} /> : <DeleteIcon />}
-      action={{ onSelected: () => void deleteAccount(), busy: firebase.busy }}
+      action={{ onSelected, busy: firebase.busy }}
     />
   );
 }
 
-function SettingsList({
-  services,
-  showSnackBar,
-}: {
-  services: SettingsScreenServices;
-  showSnackBar: (text: string) => void;
-}) {
+function SettingsList({ services, deleteAccount }: { services: SettingsScreenServices; deleteAccount: () => void }) {
   const texts = useQvLocalizations();
   const firebase = useHolder(FirebaseNotifier);
   const user = useHolder(UserRepo);
@@ -230,7 +231,7 @@ function SettingsList({
         control={null}
         action={{ onSelected: () => void mailSupport(services, texts.reportProblemSubject) }}
       />
-      {user.isLoggedIn && <DeleteAccountLine showSnackBar={showSnackBar} />}
+      {user.isLoggedIn && <DeleteAccountLine onSelected={deleteAccount} />}
     </div>
   );
 }
@@ -257,11 +258,12 @@ export function SettingsScreen({ services }: { services: SettingsScreenServices 
   const texts = useQvLocalizations();
   const navigator = useNavigator();
   const [snackBar, showSnackBar] = useSnackBar();
+  const deleteAccount = useAccountDeletion(showSnackBar);
   return (
     <main data-screen-key="settings" className="qv-settings-screen">
       <ResponsiveScreen
         topMessageArea={<AccountControl />}
-        mainArea={<SettingsList services={services} showSnackBar={showSnackBar} />}
+        mainArea={<SettingsList services={services} deleteAccount={() => void deleteAccount()} />}
         menuArea={<MyButton onPressed={() => void navigator.pop()}>{texts.back}</MyButton>}
       />
       {snackBar}

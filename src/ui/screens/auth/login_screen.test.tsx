@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
+import { UserRepo } from '../../../features/account/user_repo';
+import { Navigator } from '../../../navigation/navigator';
+import { NavigatorView, type PageSpec } from '../../../navigation/navigator_view';
+import { createFakePlatform } from '../../../platform/platform';
+import { FakeReachability, type InternetStatus } from '../../../platform/reachability';
+import { appTestHolders } from '../../../test/app_test_holders';
+import { renderUi } from '../../../test/render_ui';
+import { LoginScreen } from './login_screen';
+
+const page = (build: () => React.ReactNode): PageSpec => ({ transition: 'default', build });
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function setup(initial: InternetStatus | null = 'connected') {
+  const platform = createFakePlatform();
+  const reachability = new FakeReachability(initial);
+  const holders = await appTestHolders(platform);
+  const navigator = new Navigator<PageSpec>({
+    errorPage: page(() => null),
+    initialLocation: '/auth',
+    routes: [
+      {
+        path: '/',
+        page: page(() => <p>menu</p>),
+        routes: [{ path: 'auth', page: page(() => <LoginScreen reachability={reachability} />) }],
+      },
+    ],
+  });
+  await renderUi(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+    { holders },
+  );
+  await settle();
+  return { platform, reachability, holders, navigator };
+}
+
+const banner = () => screen.queryByText(/does not work without an internet connection/);
+
+describe('LoginScreen', () => {
+  it('shows the app bar with a way back, the note, both choices and the footer', async () => {
+    const { navigator } = await setup();
+    expect(screen.getByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByText('We recommend logging in to get the most out of the game.')).toBeTruthy();
+    const google = screen.getByRole('button', { name: 'Login with Google' });
+    expect(google.getAttribute('aria-describedby')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Login with Google' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stay anonymous' })).toBeTruthy();
+    expect(screen.getByText(/Choose the option that best suits your needs/)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(navigator.entries.map((e) => e.location)).toEqual(['/']);
+  });
+
+  it.each<[string, InternetStatus | null, boolean]>([
+    ['connected', 'connected', false],
+    ['disconnected', 'disconnected', true],
+    ['not known yet', null, false],
+  ])('at creation %s: banner %s', async (_, initial, shown) => {
+    await setup(initial);
+    expect(banner() !== null).toBe(shown);
+    if (shown) expect(screen.getByRole('img', { name: 'You are offline' })).toBeTruthy();
+  });
+
+  it('brings the banner up on going offline and removes it on coming back', async () => {
+    const { reachability } = await setup();
+    await act(async () => reachability.set('disconnected'));
+    expect(banner()).not.toBeNull();
+    await act(async () => reachability.set('connected'));
+    expect(banner()).toBeNull();
+  });
+
+  it('signs in anonymously or with Google from its choices and stays open', async () => {
+    const { platform, holders, navigator } = await setup();
+    // StrictMode's second render and effects start nothing.
+    expect(platform.auth.calls).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stay anonymous' })));
+    await settle();
+    expect(holders.get(FirebaseNotifier).loggedIn).toBe(true);
+    expect(holders.get(UserRepo).isAnonymous).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Login with Google' })));
+    await settle();
+    expect(holders.get(UserRepo).isLoggedIn).toBe(true);
+    expect(platform.auth.calls).toEqual(['signInAnonymously', 'linkWithCredential', 'signOut', 'signInWithCredential']);
+    expect(navigator.entries.map((e) => e.location)).toEqual(['/', '/auth']);
+  });
+});
