@@ -3,6 +3,7 @@
 //   kit (default)  the buttons, the cell marks and the spinner
 //   sheet          a bottom sheet with a hint and its banner over a page
 //   sheet-failed   the same sheet whose banner failed to load
+//   login-sheet    the sign-in sheet over a page
 //   responsive     a ResponsiveScreen with its three areas outlined
 //   loading, error the two full-page views
 // Only the end-to-end build serves it.
@@ -11,12 +12,17 @@ import { Hint } from '../../src/features/game/domain/entities';
 import { PERSON, PET, hitOn } from '../../src/features/game/test_fixtures';
 import { Navigator } from '../../src/navigation/navigator';
 import { NavigatorView, showQvBottomSheet, useNavigator, type PageSpec } from '../../src/navigation/navigator_view';
+import { FirebaseNotifier } from '../../src/features/account/firebase_notifier';
 import { LocalAdService } from '../../src/platform/ads';
+import { RecordingAnalytics } from '../../src/platform/analytics';
+import { FakeAuthService } from '../../src/platform/auth';
+import { FakeGoogleSignIn } from '../../src/platform/google_sign_in';
 import { RecordingCrashReporter } from '../../src/platform/crash_reporter';
 import { BorderedButton } from '../../src/ui/elements/bordered_button';
 import { BorderlessButton } from '../../src/ui/elements/borderless_button';
 import { CircularProgress } from '../../src/ui/elements/circular_progress';
 import { ModalBottomSheet } from '../../src/ui/elements/modal_bottom_sheet';
+import { ModalLoginBottomSheet } from '../../src/ui/elements/modal_login_bottom_sheet';
 import { MyButton } from '../../src/ui/elements/my_button';
 import { QvErrorWidget } from '../../src/ui/elements/qv_error_widget';
 import { QvLoading } from '../../src/ui/elements/qv_loading';
@@ -147,9 +153,31 @@ function SheetBackdrop() {
   return <Kit />;
 }
 
+const firebase = new FirebaseNotifier({
+  auth: new FakeAuthService(),
+  googleSignIn: () => new FakeGoogleSignIn(),
+  analytics: new RecordingAnalytics(),
+  crash,
+});
+
+/** A page with the sign-in sheet opened over it. */
+function LoginSheetBackdrop() {
+  const navigator = useNavigator();
+  const texts = useQvLocalizations();
+  useEffect(() => {
+    void showQvBottomSheet<boolean>(
+      navigator,
+      (close) => <ModalLoginBottomSheet firebaseNotifier={firebase} onSignedIn={() => close(true)} />,
+      { label: texts.choseAuthProvider },
+    );
+    setTimeout(ready, 400);
+  }, [navigator, texts]);
+  return <Kit />;
+}
+
 function App() {
   useEffect(() => {
-    if (!view.startsWith('sheet')) void document.fonts.ready.then(ready);
+    if (!view.includes('sheet')) void document.fonts.ready.then(ready);
   }, []);
   switch (view) {
     case 'loading':
@@ -167,6 +195,8 @@ function App() {
     case 'sheet':
     case 'sheet-failed':
       return <NavigatorView navigator={sheetNavigator} />;
+    case 'login-sheet':
+      return <NavigatorView navigator={loginSheetNavigator} />;
     default:
       return <Kit />;
   }
@@ -174,6 +204,11 @@ function App() {
 
 const sheetNavigator = new Navigator<PageSpec>({
   routes: [{ path: '/', page: { transition: 'default', build: () => <SheetBackdrop /> } }],
+  errorPage: { transition: 'default', build: () => null },
+});
+
+const loginSheetNavigator = new Navigator<PageSpec>({
+  routes: [{ path: '/', page: { transition: 'default', build: () => <LoginSheetBackdrop /> } }],
   errorPage: { transition: 'default', build: () => null },
 });
 

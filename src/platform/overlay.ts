@@ -64,6 +64,16 @@ export function showOverlay(doc: Document, options: OverlayOptions): Overlay {
     element.addEventListener('click', button.onClick);
     root.append(element);
   }
+  // The overlay is modal: the keyboard starts in it, and goes back to where it was once it is gone.
+  const opener = doc.activeElement;
   doc.body.append(root);
-  return { element: root, remove: () => root.remove() };
+  root.querySelector<HTMLElement>('input, button')?.focus();
+  return {
+    element: root,
+    remove: () => {
+      const hadFocus = root.contains(doc.activeElement);
+      root.remove();
+      if (hadFocus && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    },
+  };
 }

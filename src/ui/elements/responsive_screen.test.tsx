@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { responsiveLayout } from './responsive_layout';
 import { ResponsiveScreen } from './responsive_screen';
 
@@ -60,5 +60,32 @@ describe('ResponsiveScreen', () => {
     expect([...root.children].map((child) => child.textContent)).toEqual(['main', 'topmenu']);
     expect(area('side').textContent).toBe('topmenu');
     expect(padding(root)).toEqual(['20px', '20px', '20px', '20px']);
+  });
+
+  it('keeps the main area, its state included, when the space turns from portrait to landscape', () => {
+    let size = new DOMRect(0, 0, 600, 1200);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => size);
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { container } = render(
+      <ResponsiveScreen topMessageArea={<p>top</p>} mainArea={<input aria-label="field" />} menuArea={<p>menu</p>} />,
+    );
+    const field = container.querySelector('input')!;
+    field.value = 'typed';
+    size = new DOMRect(0, 0, 1200, 600);
+    act(() => observers.forEach((callback) => callback([], {} as ResizeObserver)));
+    expect((container.firstElementChild as HTMLElement).dataset.orientation).toBe('landscape');
+    expect(container.querySelector('input')).toBe(field);
+    expect(field.value).toBe('typed');
+    vi.unstubAllGlobals();
   });
 });

@@ -46,9 +46,23 @@ export function ResponsiveScreen({ mainArea, menuArea, topMessageArea, padding }
     '--qv-main-flex': layout.mainFlex,
     visibility: size ? undefined : 'hidden',
   } as CSSProperties;
-  const top = <div className="qv-responsive-top">{topMessageArea}</div>;
-  const main = <div className="qv-responsive-main">{mainArea}</div>;
-  const menu = <div className="qv-responsive-menu">{menuArea}</div>;
+  // Keyed, so that turning the device moves the main area instead of making it anew (with its
+  // state and focus); the other two change parents and are made anew.
+  const top = (
+    <div key="top" className="qv-responsive-top">
+      {topMessageArea}
+    </div>
+  );
+  const main = (
+    <div key="main" className="qv-responsive-main">
+      {mainArea}
+    </div>
+  );
+  const menu = (
+    <div key="menu" className="qv-responsive-menu">
+      {menuArea}
+    </div>
+  );
   return (
     <div
       ref={ref}
@@ -56,21 +70,15 @@ export function ResponsiveScreen({ mainArea, menuArea, topMessageArea, padding }
       data-orientation={layout.orientation}
       style={variables}
     >
-      {layout.orientation === 'portrait' ? (
-        <>
-          {top}
-          {main}
-          {menu}
-        </>
-      ) : (
-        <>
-          {main}
-          <div className="qv-responsive-side">
-            {top}
-            {menu}
-          </div>
-        </>
-      )}
+      {layout.orientation === 'portrait'
+        ? [top, main, menu]
+        : [
+            main,
+            <div key="side" className="qv-responsive-side">
+              {top}
+              {menu}
+            </div>,
+          ]}
     </div>
   );
 }

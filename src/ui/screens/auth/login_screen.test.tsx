@@ -44,7 +44,8 @@ async function setup(initial: InternetStatus | null = 'connected') {
   return { platform, reachability, holders, navigator };
 }
 
-const banner = () => screen.queryByText(/does not work without an internet connection/);
+const bannerShown = () =>
+  !screen.getByText(/does not work without an internet connection/).closest<HTMLElement>('[hidden]');
 
 describe('LoginScreen', () => {
   it('shows the app bar with a way back, the note, both choices and the footer', async () => {
@@ -66,16 +67,16 @@ describe('LoginScreen', () => {
     ['not known yet', null, false],
   ])('at creation %s: banner %s', async (_, initial, shown) => {
     await setup(initial);
-    expect(banner() !== null).toBe(shown);
+    expect(bannerShown()).toBe(shown);
     if (shown) expect(screen.getByRole('img', { name: 'You are offline' })).toBeTruthy();
   });
 
   it('brings the banner up on going offline and removes it on coming back', async () => {
     const { reachability } = await setup();
     await act(async () => reachability.set('disconnected'));
-    expect(banner()).not.toBeNull();
+    expect(bannerShown()).toBe(true);
     await act(async () => reachability.set('connected'));
-    expect(banner()).toBeNull();
+    expect(bannerShown()).toBe(false);
   });
 
   it('signs in anonymously or with Google from its choices and stays open', async () => {

@@ -28,15 +28,20 @@ function useInternetStatus(reachability: Reachability): InternetStatus | null {
 /** The banner is light pink in both themes, so its text keeps the light theme's dark ink. */
 const bannerText = cssTextStyle(new QvTheme(quorvaneThemeLight).fontCallout);
 
-/** Shown at the bottom of the page while the device is offline: sign-in needs the network. */
-function OfflineBanner() {
+/**
+ * Shown at the bottom of the page while the device is offline: sign-in needs the network. It is
+ * always there, hidden while online, so its picture is loaded before the network goes away.
+ */
+function OfflineBanner({ offline }: { offline: boolean }) {
   const texts = useQvLocalizations();
   return (
-    <div className="qv-offline-banner" role="status">
-      <Picture name="offline.svg" label={texts.youAreOffline} width={24} height={24} />
-      <p className="qv-offline-banner-text" style={bannerText}>
-        {texts.youAreOfflineInfo}
-      </p>
+    <div role="status">
+      <div className="qv-offline-banner" hidden={!offline}>
+        <Picture name="offline.svg" label={texts.youAreOffline} width={24} height={24} />
+        <p className="qv-offline-banner-text" style={bannerText}>
+          {texts.youAreOfflineInfo}
+        </p>
+      </div>
     </div>
   );
 }
@@ -75,7 +80,7 @@ export function LoginScreen({ reachability }: { reachability: Reachability }) {
           }
         />
       </div>
-      {status === 'disconnected' && <OfflineBanner />}
+      <OfflineBanner offline={status === 'disconnected'} />
     </main>
   );
 }

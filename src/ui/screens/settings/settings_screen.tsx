@@ -263,10 +263,17 @@ export function SettingsScreen({ services }: { services: SettingsScreenServices 
     <main data-screen-key="settings" className="qv-settings-screen">
       <ResponsiveScreen
         topMessageArea={<AccountControl />}
-        mainArea={<SettingsList services={services} deleteAccount={() => void deleteAccount()} />}
+        mainArea={
+          // The messages show at the foot of the list, clear of the back button.
+          <div className="qv-settings-main">
+            <div className="qv-settings-scroll">
+              <SettingsList services={services} deleteAccount={() => void deleteAccount()} />
+            </div>
+            {snackBar}
+          </div>
+        }
         menuArea={<MyButton onPressed={() => void navigator.pop()}>{texts.back}</MyButton>}
       />
-      {snackBar}
     </main>
   );
 }
