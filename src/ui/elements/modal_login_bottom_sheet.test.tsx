@@ -1,37 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { FirebaseNotifier } from '../../features/account/firebase_notifier';
-import { Navigator } from '../../navigation/navigator';
-import { NavigatorView, showQvBottomSheet, type PageSpec } from '../../navigation/navigator_view';
+import { showQvBottomSheet } from '../../navigation/navigator_view';
 import { createFakePlatform } from '../../platform/platform';
 import { appTestHolders } from '../../test/app_test_holders';
-import { renderUi } from '../../test/render_ui';
+import { renderPage, settle } from '../../test/render_page';
 import { ModalLoginBottomSheet } from './modal_login_bottom_sheet';
-
-const page = (build: () => React.ReactNode): PageSpec => ({ transition: 'default', build });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 /** The sheet opened over a page; `result` settles when it closes. */
 async function setup() {
   const platform = createFakePlatform();
   const holders = await appTestHolders(platform);
   const firebase = holders.get(FirebaseNotifier);
-  const navigator = new Navigator<PageSpec>({
-    errorPage: page(() => null),
-    routes: [{ path: '/', page: page(() => <p>page</p>) }],
-  });
-  await renderUi(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-    { holders },
-  );
+  const navigator = await renderPage('/', () => <p>page</p>, { holders });
   await firebase.whenInitialized();
   const outcome: { closed: boolean; value?: boolean } = { closed: false };
   let result!: Promise<boolean | undefined>;

@@ -1,46 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { UserRepo } from '../../../features/account/user_repo';
-import { Navigator } from '../../../navigation/navigator';
-import { NavigatorView, type PageSpec } from '../../../navigation/navigator_view';
 import { createFakePlatform } from '../../../platform/platform';
 import { FakeReachability, type InternetStatus } from '../../../platform/reachability';
 import { appTestHolders } from '../../../test/app_test_holders';
-import { renderUi } from '../../../test/render_ui';
+import { renderPage, settle } from '../../../test/render_page';
 import { LoginScreen } from './login_screen';
-
-const page = (build: () => React.ReactNode): PageSpec => ({ transition: 'default', build });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function setup(initial: InternetStatus | null = 'connected') {
   const platform = createFakePlatform();
   const reachability = new FakeReachability(initial);
   const holders = await appTestHolders(platform);
-  const navigator = new Navigator<PageSpec>({
-    errorPage: page(() => null),
-    initialLocation: '/auth',
-    routes: [
-      {
-        path: '/',
-        page: page(() => <p>menu</p>),
-        routes: [{ path: 'auth', page: page(() => <LoginScreen reachability={reachability} />) }],
-      },
-    ],
-  });
-  await renderUi(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-    { holders },
-  );
-  await settle();
+  const navigator = await renderPage('/auth', () => <LoginScreen reachability={reachability} />, { holders });
   return { platform, reachability, holders, navigator };
 }
 

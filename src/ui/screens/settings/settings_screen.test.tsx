@@ -1,51 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { LanguageCubit } from '../../../features/language/language_cubit';
-import { Navigator } from '../../../navigation/navigator';
-import { NavigatorView, type PageSpec } from '../../../navigation/navigator_view';
 import { FormError } from '../../../platform/consent';
 import { createFakePlatform } from '../../../platform/platform';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { screenServices } from '../../../router';
 import { appTestHolders } from '../../../test/app_test_holders';
-import { renderUi } from '../../../test/render_ui';
+import { renderPage, settle } from '../../../test/render_page';
 import { snackBarDurationMs } from '../../elements/snack_bar';
 import { SettingsScreen } from './settings_screen';
-
-const page = (build: () => React.ReactNode): PageSpec => ({ transition: 'default', build });
-
-/** Lets the holders' awaited steps and the renders they cause run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function setup({ language = 'en', stored = {} }: { language?: string; stored?: Record<string, string> } = {}) {
   const platform = createFakePlatform();
   const preferences = new MemoryPreferences(stored);
   const holders = await appTestHolders(platform, preferences);
   const services = screenServices(platform, 'help@quorvane.example');
-  const navigator = new Navigator<PageSpec>({
-    errorPage: page(() => null),
-    initialLocation: '/settings',
-    routes: [
-      {
-        path: '/',
-        page: page(() => <p>menu</p>),
-        routes: [{ path: 'settings', page: page(() => <SettingsScreen services={services} />) }],
-      },
-    ],
-  });
-  await renderUi(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-    { holders, language },
-  );
-  await settle();
+  const navigator = await renderPage('/settings', () => <SettingsScreen services={services} />, { holders, language });
   const firebase = holders.get(FirebaseNotifier);
   const signInWithGoogle = async () => {
     await act(() => firebase.signInWithGoogle());
