@@ -111,7 +111,14 @@ function LanguageLine() {
     <SettingsLine
       label={texts.language}
       labelId={labelId}
-      control={<LanguageDropdown value={locale?.languageCode ?? null} labelId={labelId} onChanged={choose} buttonRef={picker} />}
+      control={
+        <LanguageDropdown
+          value={locale?.languageCode ?? null}
+          labelId={labelId}
+          onChanged={choose}
+          buttonRef={picker}
+        />
+      }
     />
   );
 }
