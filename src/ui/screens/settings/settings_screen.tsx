@@ -26,7 +26,7 @@ import { mailSupport, showPrivacyOptions, type SettingsScreenServices } from './
 import './settings_screen.css';
 
 /** The text of a theme mode. */
-export function themeModeString(mode: ThemeMode, texts: QvLocalizations): string {
+function themeModeString(mode: ThemeMode, texts: QvLocalizations): string {
   switch (mode) {
     case 'system':
       return texts.themeSystem;
