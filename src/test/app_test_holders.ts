@@ -1,6 +1,7 @@
 import { appHolders } from '../app_holders';
 import { observeAppLifecycle } from '../common/app_lifecycle/app_lifecycle';
 import type { HolderTable } from '../common/holder_table';
+import { UserRepo } from '../features/account/user_repo';
 import { LocalLanguageRepository } from '../features/language/data/local_language_repository';
 import { LanguageCubit } from '../features/language/language_cubit';
 import { LocalThemeModeRepository } from '../features/theme/data/local_theme_mode_repository';
@@ -11,7 +12,8 @@ import { MemoryPreferences } from '../platform/preferences';
 
 /**
  * The app root's shared holders over a platform of fakes, with the theme and language state
- * machines over `preferences` (read before the holders are handed out, as the registry does).
+ * machines over `preferences` (read before the holders are handed out, as the registry does), and
+ * the current user already known.
  */
 export async function appTestHolders(
   platform: Platform,
@@ -21,8 +23,12 @@ export async function appTestHolders(
   const theme = new ThemeCubit(new LocalThemeModeRepository(store));
   const language = new LanguageCubit(new LocalLanguageRepository(store));
   await Promise.all([theme.initial(), language.initial()]);
-  return appHolders(platform, observeAppLifecycle(platform.lifecycle), readConfig({}).adUnitIds)
+  const holders = appHolders(platform, observeAppLifecycle(platform.lifecycle), readConfig({}).adUnitIds)
     .add(ThemeCubit, () => theme)
     .add(LanguageCubit, () => language)
     .createEager();
+  // The current-user holder hears the service's first report one step after it starts listening.
+  await holders.get(UserRepo).listening;
+  await Promise.resolve();
+  return holders;
 }
