@@ -4,12 +4,14 @@ import { gestureBench } from './gesture';
 import { lighthouseBench } from './lighthouse';
 import { startupBench } from './startup';
 import { storageBench } from './storage';
+import { tapBench } from './tap';
 
 const suites: Array<() => Promise<void> | void> = [
   engineBench,
   storageBench,
   startupBench,
   gestureBench,
+  tapBench,
   lighthouseBench,
 ];
 

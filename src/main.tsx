@@ -23,7 +23,8 @@ import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
 import { preferencesInstance } from './platform/preferences';
-import { createRouter, screenServices } from './router';
+import { exposeNavigation } from './platform/test_hook';
+import { createRouter, prefetchGameScreens, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
 
 let gamesBox: Box<Game> | null = null;
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
         initialLocation: window.location.pathname,
       });
       bindBrowserHistory(navigator);
+      if (import.meta.env.MODE === 'e2e') exposeNavigation(window, navigator, import.meta.env.MODE);
       const root = new AppRoot({
         crash: services.crashReporter,
         analytics: services.analytics,
@@ -108,13 +110,14 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the sounds, the other puzzle sets and the offline copy of the
-      // app follow in the background.
+      // Once the first screen stands, the sounds, the other puzzle sets, the game screens and the
+      // offline copy of the app follow in the background.
       afterFirstScreen(getIt.allReady()).then(
         () => {
           firstScreenStands();
           startOfflineCache();
           for (const set of ['pl', 'en', 'de'] as const) void compiledSets.preload(set);
+          void prefetchGameScreens();
         },
         () => undefined,
       );

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { Duration } from './common/duration';
 import { Locale } from './common/locale';
+import { Score } from './features/player_results/domain/entities/score';
 import { InterstitialAdNotifier } from './features/advertisement/app/interstitial_ad_notifier';
 import { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
@@ -48,6 +50,8 @@ function setup({ fill = true, holder }: { fill?: boolean; holder?: InterstitialH
 /** Lets the local ad service answer (it answers on a timer). */
 const adsAnswer = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const won = new Score('g1', 0, 1, Duration.seconds(83));
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the route table', () => {
@@ -77,17 +81,21 @@ describe('the route table', () => {
     expect(router.top.params).toEqual({ gameId: 'g7' });
   });
 
-  it.each(['/game/g1', '/won'])('%s without extra data ends on the main menu', async (location) => {
+  it.each([
+    ['/game/g1', undefined],
+    ['/won', undefined],
+    ['/won', { score: { score: 3 } }],
+  ])('%s with extra data %j (none, or no score for the win page) ends on the main menu', async (location, extra) => {
     const { router } = setup();
     await router.go('/play');
-    await router.go(location);
+    await router.go(location, extra);
     expect(router.entries.map((e) => e.location)).toEqual(['/']);
   });
 
   it('going to the win screen replaces the game page, so the main menu lies under it, and reports no screen view', async () => {
     const { router, views } = setup();
     await router.go('/game/g1', { gameItem: {} });
-    await router.go('/won', { score: {} });
+    await router.go('/won', { score: won });
     expect(router.entries.map((e) => e.name)).toEqual(['Main menu', 'Won']);
     expect(views).toEqual([]);
   });
@@ -97,7 +105,7 @@ describe('the win page and its interstitial', () => {
   it('leaving with a loaded interstitial sends "ad_impression_ok", shows the ad, leaves, and drops the ad once closed', async () => {
     const { router, interstitial, timeline, views, analytics } = setup();
     await router.go('/game/g1', { gameItem: {} });
-    await router.go('/won', { score: {} });
+    await router.go('/won', { score: won });
     await adsAnswer();
     expect(await router.pop()).toBe(true);
     expect(router.location).toBe('/');
@@ -120,7 +128,7 @@ describe('the win page and its interstitial', () => {
 
   it('leaving with no interstitial loaded sends no event, shows nothing and leaves at once', async () => {
     const { router, timeline } = setup({ fill: false });
-    await router.go('/won', { score: {} });
+    await router.go('/won', { score: won });
     await adsAnswer();
     await router.go('/play');
     expect(router.location).toBe('/play');
@@ -134,7 +142,7 @@ describe('the win page and its interstitial', () => {
       reset: () => {},
     };
     const { router, crash } = setup({ holder });
-    await router.go('/won', { score: {} });
+    await router.go('/won', { score: won });
     expect(await router.pop()).toBe(true);
     expect(crash.lines).toEqual(['Failed to show a interstitial ad: Error: no fill']);
   });
@@ -155,14 +163,14 @@ describe('the win page and its interstitial', () => {
       </StrictMode>
     );
     const { rerender } = render(view);
-    await act(() => router.go('/won', { score: {} }));
+    await act(() => router.go('/won', { score: won }));
     rerender(view);
     await act(async () => void router.push('/settings'));
     await act(() => router.pop());
     await adsAnswer();
     expect(requests()).toBe(1);
 
-    const score = { score: {} };
+    const score = { score: won };
     await act(() => router.go('/won', score));
     await act(() => router.go('/won', score));
     await adsAnswer();

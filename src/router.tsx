@@ -1,3 +1,5 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Score } from './features/player_results/domain/entities/score';
 import { Navigator, type NavigatorObserver } from './navigation/navigator';
 import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view';
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
@@ -7,6 +9,7 @@ import { GameType } from './features/game/domain/entities';
 import type { Platform } from './platform/platform';
 import type { Reachability } from './platform/reachability';
 import { LoginScreen } from './ui/screens/auth/login_screen';
+import { QvLoading } from './ui/elements/qv_loading';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
 import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { PlaceholderScreen } from './ui/screens/placeholder_screen';
@@ -48,8 +51,32 @@ function page(transition: Transition, build: PageSpec['build'], pageKey?: string
   return { transition, pageKey, build };
 }
 
+/** The game and win screens, loaded apart from the first screen (and fetched once it stands). */
+const loadGameScreens = () =>
+  Promise.all([import('./ui/screens/game/game_screen'), import('./ui/screens/game/win_game_screen')]);
+const GameScreen = lazy(() => loadGameScreens().then(([game]) => ({ default: game.GameScreen })));
+const WinGameScreen = lazy(() => loadGameScreens().then(([, won]) => ({ default: won.WinGameScreen })));
+
+/** Fetches the game and win screens ahead of their first use. */
+export function prefetchGameScreens(): Promise<unknown> {
+  return loadGameScreens();
+}
+
+function loaded(screen: ReactNode): ReactNode {
+  return <Suspense fallback={<QvLoading />}>{screen}</Suspense>;
+}
+
 /** Game and win locations need their extra data; without it the navigation ends on the main menu. */
 const toMenuWithoutExtra = ({ extra }: NavigationTarget) => (extra == null ? '/' : null);
+
+/** The score the win page shows, handed over under "score"; none when the extra data has none. */
+function scoreOf(extra: unknown): Score | null {
+  const score = typeof extra === 'object' && extra !== null ? (extra as { score?: unknown }).score : undefined;
+  return score instanceof Score ? score : null;
+}
+
+/** The win page shows a score: a navigation without one ends on the main menu. */
+const toMenuWithoutScore = ({ extra }: NavigationTarget) => (scoreOf(extra) === null ? '/' : null);
 
 function placeholder(title: string, screenKey: string) {
   return () => <PlaceholderScreen title={title} screenKey={screenKey} />;
@@ -83,17 +110,17 @@ export function appRoutes(
           name: 'Game',
           redirect: toMenuWithoutExtra,
           page: buildMyTransition(
-            (entry: AppEntry) => <PlaceholderScreen title={`Game ${entry.params.gameId}`} screenKey="play game" />,
+            (entry: AppEntry) => loaded(<GameScreen gameId={entry.params.gameId!} isTutorial={false} />),
             'game',
           ),
         },
         {
           path: 'won',
           name: 'Won',
-          redirect: toMenuWithoutExtra,
+          redirect: toMenuWithoutScore,
           onEnter: requestInterstitial(deps),
           onExit: wonExitHook(deps),
-          page: buildMyTransition(placeholder('Won', 'win game'), 'won'),
+          page: buildMyTransition((entry: AppEntry) => loaded(<WinGameScreen score={scoreOf(entry.extra)!} />), 'won'),
         },
         {
           path: 'settings',

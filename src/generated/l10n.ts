@@ -355,6 +355,10 @@ export class QvLocalizations implements Readonly<Record<ReadMessageKey, string>>
     return lookupMessage('tutorialWhenYouReady', plMessages.tutorialWhenYouReady);
   }
 
+  get undo(): string {
+    return lookupMessage('undo', plMessages.undo);
+  }
+
   get unlockToPlayPlayAd(): string {
     return lookupMessage('unlockToPlayPlayAd', plMessages.unlockToPlayPlayAd);
   }

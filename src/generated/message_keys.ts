@@ -87,6 +87,7 @@ export type MessageKey =
   | 'tutorialSecond5'
   | 'tutorialThird'
   | 'tutorialWhenYouReady'
+  | 'undo'
   | 'unlockToPlayPlayAd'
   | 'unlockToPlayTop'
   | 'useHint'

@@ -24,8 +24,8 @@ const unread: readonly MessageKey[] = [
 const readKeys = keys.filter((key) => !unread.includes(key)) as ReadMessageKey[];
 
 describe('message tables', () => {
-  it('hold the same 99 keys in ascending UTF-16 order', () => {
-    expect(keys).toHaveLength(99);
+  it('hold the same 100 keys in ascending UTF-16 order', () => {
+    expect(keys).toHaveLength(100);
     expect([...keys].sort()).toEqual(keys);
     expect(Object.keys(enMessages)).toEqual(keys);
     expect(Object.keys(deMessages)).toEqual(keys);
@@ -132,7 +132,7 @@ describe('QvLocalizations accessors', () => {
 
   it('have none for the unread keys', async () => {
     const localizations = await QvLocalizations.load(new Locale('en'));
-    expect(readKeys).toHaveLength(89);
+    expect(readKeys).toHaveLength(90);
     for (const key of unread) expect(key in localizations).toBe(false);
   });
 });

@@ -104,6 +104,7 @@ export const deMessages: Readonly<Record<MessageKey, string>> = {
   tutorialThird:
     'Wenn du auf eine Schwierigkeit stößt oder zusätzliche Hilfe brauchst, nutze die Hinweis-Schaltfläche. Ein Tippen darauf zeigt hilfreiche Hinweise an, die das Lösen des Rätsels erleichtern. Denke daran, dass jede Nutzung eines Hinweises deine Endpunktzahl senkt.',
   tutorialWhenYouReady: 'Wenn du bereit bist anzufangen, drücke die Schaltfläche Start.',
+  undo: 'Rückgängig',
   unlockToPlayPlayAd: 'Werbung ansehen',
   unlockToPlayTop: 'Um dieses Level freizuschalten, sieh dir eine Werbung an.',
   useHint: 'Hinweis verwenden',

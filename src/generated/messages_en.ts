@@ -101,6 +101,7 @@ export const enMessages: Readonly<Record<MessageKey, string>> = {
   tutorialThird:
     'When you encounter a difficulty or need additional guidance, use the hint button. Tapping the button will display helpful hints that will make solving the puzzle easier. Remember that each use of a hint lowers your final score.',
   tutorialWhenYouReady: 'When you are ready to begin, press the Start button.',
+  undo: 'Undo',
   unlockToPlayPlayAd: 'Watch the advertisement',
   unlockToPlayTop: 'To unlock this level, watch an ad.',
   useHint: 'Use hint',

@@ -103,6 +103,7 @@ export const plMessages: Readonly<Record<MessageKey, string>> = {
   tutorialThird:
     'Gdy napotkasz trudność lub potrzebujesz dodatkowych wskazówek, użyj przycisku podpowiedzi. Dotknięcie przycisku wyświetli pomocne podpowiedzi, które ułatwią rozwiązanie zagadki. Pamiętaj, że każde użycie podpowiedzi obniża Twój końcowy wynik.',
   tutorialWhenYouReady: 'Gdy będziesz gotowy, aby zacząć, naciśnij przycisk Start.',
+  undo: 'Cofnij',
   unlockToPlayPlayAd: 'Obejrzyj reklamę',
   unlockToPlayTop: 'Aby odblokować ten poziom, obejrzyj reklamę.',
   useHint: 'Użyj podpowiedzi',

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView, showQvBottomSheet, showQvDialog, useRouteEntry, type PageSpec } from './navigator_view';
 
@@ -52,6 +52,29 @@ describe('NavigatorView', () => {
     expect(layerOf('menu').style.visibility).toBe('');
     expect(screen.getByText(/^menu/).textContent).toBe('menu  1');
     expect(screen.queryByText(/^item/)).toBeNull();
+  });
+
+  it('keeps a popped page mounted, not made anew, while it animates out', async () => {
+    let mounts = 0;
+    function Mounted() {
+      useEffect(() => void mounts++, []);
+      return <p>mounted</p>;
+    }
+    const nav = new Navigator<PageSpec>({
+      errorPage: spec('error'),
+      routes: [
+        {
+          path: '/',
+          page: spec('menu'),
+          routes: [{ path: 'page', page: { transition: 'reveal', build: () => <Mounted /> } }],
+        },
+      ],
+    });
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/page'));
+    await act(async () => void (await nav.pop()));
+    expect(screen.queryByText('mounted')).toBeNull();
+    expect(mounts).toBe(1);
   });
 
   it('shows a dialog as an entry above the page and resolves with the value it closes with', async () => {

@@ -189,29 +189,32 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="qv-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {shown.map((entry, index) => (
-          <Layer
-            key={entry.key}
-            entry={entry}
-            index={index}
-            hidden={index < coveredBelow}
-            interactive={entry === top}
-            animateOpen={entry === top && !firstKeys.has(entry.key)}
-            onOpening={onOpening}
-            onOpened={onOpened}
-          />
-        ))}
-        {view.leaving.map((entry, index) => (
-          <Layer
-            key={entry.key}
-            entry={entry}
-            index={shown.length + index}
-            hidden={false}
-            interactive={false}
-            leaving
-            onLeft={onLeft}
-          />
-        ))}
+        {/* One keyed list, so that a page taken off the stack stays mounted, state and all, while it animates out. */}
+        {[
+          ...shown.map((entry, index) => (
+            <Layer
+              key={entry.key}
+              entry={entry}
+              index={index}
+              hidden={index < coveredBelow}
+              interactive={entry === top}
+              animateOpen={entry === top && !firstKeys.has(entry.key)}
+              onOpening={onOpening}
+              onOpened={onOpened}
+            />
+          )),
+          ...view.leaving.map((entry, index) => (
+            <Layer
+              key={entry.key}
+              entry={entry}
+              index={shown.length + index}
+              hidden={false}
+              interactive={false}
+              leaving
+              onLeft={onLeft}
+            />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

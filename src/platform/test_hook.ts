@@ -30,6 +30,8 @@ export interface TestHook {
   stores?: StoreHook;
   /** The next call of that sign-in service operation fails with the code. */
   failNextAuth(operation: AuthOperation, code: AuthErrorCode): void;
+  /** Pushes a location with extra data onto the app's navigator, as a screen would. */
+  push?(location: string, extra?: unknown): void;
 }
 
 /** What an e2e test may set before the app starts (`page.addInitScript`). */
@@ -76,4 +78,17 @@ export function exposeTestHook(
     setAdSwitches: (format, switches) => services.ads.setSwitches(format, switches),
     failNextAuth: (operation, code) => services.auth.failNext(operation, code),
   };
+}
+
+/**
+ * Lets end-to-end tests open a location with extra data (a puzzle's game screen) through the app's
+ * own navigator, only in the e2e build.
+ */
+export function exposeNavigation(
+  target: Window,
+  navigator: { push(location: string, extra?: unknown): unknown },
+  mode: string,
+): void {
+  if (mode !== 'e2e' || !target.__qv) return;
+  target.__qv.push = (location, extra) => void navigator.push(location, extra);
 }

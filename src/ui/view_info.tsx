@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ViewInfoData } from '../common/view_info';
 
 const ViewInfoContext = createContext<ViewInfoData | null>(null);
@@ -13,4 +13,19 @@ export function useViewInfo(): ViewInfoData {
   const data = useContext(ViewInfoContext);
   if (!data) throw new Error('ViewInfo.of() called with a context that does not contain a ViewInfo.');
   return data;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** Whether the window is wider than high (a tablet layout), again after every resize. */
+export function useIsTablet(): boolean {
+  const data = useViewInfo();
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => data.isTablet,
+    () => data.isTablet,
+  );
 }

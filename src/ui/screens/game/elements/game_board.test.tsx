@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler, StrictMode } from 'react';
+import { HolderTable } from '../../../../common/holder_table';
+import type { Game } from '../../../../features/game/domain/entities';
+import {
+  gameWith,
+  hitOn,
+  largeCubeGame,
+  numberedAxis,
+  playingCubit,
+  squareArena,
+} from '../../../../features/game/test_fixtures';
+import { MemoryPreferences } from '../../../../platform/preferences';
+import { renderUi } from '../../../../test/render_ui';
+import { LocalStorageSettingsPersistence } from '../../settings/persistence/local_storage_settings_persistence';
+import { SettingsController } from '../../settings/settings';
+import { GameScopeProvider, type GameScreenServices } from '../game_scope';
+import { GameBoard } from './game_board';
+
+/** How often a mark was drawn: every cell showing a mark draws one each time it renders. */
+const drawn = vi.hoisted(() => ({ marks: 0 }));
+vi.mock('../marker_true', async (original) => {
+  const { MarkerTrue } = await original<typeof import('../marker_true')>();
+  return { MarkerTrue: () => (drawn.marks++, MarkerTrue()) };
+});
+vi.mock('../marker_false', async (original) => {
+  const { MarkerFalse } = await original<typeof import('../marker_false')>();
+  return { MarkerFalse: (props: { automatic: boolean }) => (drawn.marks++, MarkerFalse(props)) };
+});
+
+/** Every board of the puzzle, each under its own profiler, on a cubit playing it with some marks made. */
+async function renderBoards(game: Game) {
+  const boards = game.arena.boards;
+  // A mark on every board but the first, and two on the first, which the tap below leaves alone.
+  const saved = [
+    ...boards.slice(1).map((board) => hitOn(board, 0, 0, false)),
+    hitOn(boards[0]!, 3, 3, false),
+    hitOn(boards[0]!, 4, 4, false),
+  ];
+  const cubit = await playingCubit(game, saved);
+  const commits = boards.map(() => 0);
+  const settings = new SettingsController(
+    new LocalStorageSettingsPersistence(Promise.resolve(new MemoryPreferences())),
+  );
+  const holders = new HolderTable().add(SettingsController, () => settings);
+  const scope = { cubit, isTutorial: false, services: {} as GameScreenServices };
+  await renderUi(
+    <StrictMode>
+      <GameScopeProvider scope={scope}>
+        {boards.map((board, i) => (
+          <Profiler key={i} id={`board ${i}`} onRender={() => commits[i]!++}>
+            <GameBoard board={board} isTutorial={false} small={false} borderWidth={1.5} />
+          </Profiler>
+        ))}
+      </GameScopeProvider>
+    </StrictMode>,
+    { holders },
+  );
+  const first = boards[0]!;
+  const cellOfFirstBoard = (x: number, y: number) =>
+    screen.getAllByRole('grid')[0]!.querySelector<HTMLButtonElement>(`[data-index="${y * first.boardSize + x}"]`)!;
+  const tap = (x: number, y: number) => {
+    commits.fill(0);
+    drawn.marks = 0;
+    act(() => fireEvent.click(cellOfFirstBoard(x, y)));
+    return { commits: [...commits], marks: drawn.marks };
+  };
+  return { tap };
+}
+
+describe('GameBoard re-rendering', () => {
+  it.each([
+    [
+      'the largest square puzzle (5 items)',
+      gameWith(squareArena(numberedAxis('X', 5), numberedAxis('Y', 5), [1, 2, 3, 4, 0])),
+      1,
+    ],
+    ['a cube of 6 items', largeCubeGame(6), 3],
+  ])('on %s a tap re-renders only the tapped board, and in it only the cells that change', async (_, game, count) => {
+    const { tap } = await renderBoards(game);
+    const onlyFirst = [1, ...Array.from({ length: count - 1 }, () => 0)];
+    // StrictMode draws every rendered component twice.
+    expect(tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * 1 });
+    const n = game.arena.boards[0]!.boardSize;
+    // The true and the implied crosses of its row and column; the marks elsewhere are not drawn again.
+    const implied = 2 * (n - 1);
+    expect(tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * (1 + implied) });
+  });
+});

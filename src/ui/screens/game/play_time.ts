@@ -1,0 +1,13 @@
+import type { DateTime } from '../../../common/date_time';
+import { Duration } from '../../../common/duration';
+import type { GameProgress } from '../../../features/game/domain/entities';
+
+/**
+ * The play time of a game: the wall-clock time since play started on this screen, plus the time
+ * of the saved progress it was continued from (none after a start anew). Time in the background
+ * counts too.
+ */
+export function playTime(now: DateTime, startTime: DateTime, continuedFrom: GameProgress | null): Duration {
+  const sinceStart = new Duration(now.epochMicros - startTime.epochMicros);
+  return continuedFrom ? sinceStart.plus(continuedFrom.duration) : sinceStart;
+}

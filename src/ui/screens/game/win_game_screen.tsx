@@ -1,0 +1,34 @@
+import { QvDurationExtension } from '../../../common/qv_extensions';
+import { cssFontFamily, fontFamilies } from '../../../common/theme/text_style';
+import type { Score } from '../../../features/player_results/domain/entities/score';
+import { useNavigator } from '../../../navigation/navigator_view';
+import { MyButton } from '../../elements/my_button';
+import { ResponsiveScreen } from '../../elements/responsive_screen';
+import { useQvLocalizations } from '../../localizations_scope';
+import './win_game_screen.css';
+
+const marker = cssFontFamily(fontFamilies.permanentMarker);
+
+/** The page after a solved puzzle: the congratulation, the points and the play time, and the way on to the puzzle list. */
+export function WinGameScreen({ score }: { score: Score }) {
+  const texts = useQvLocalizations();
+  const navigator = useNavigator();
+  return (
+    <main className="qv-win-screen" data-screen-key="win game">
+      <ResponsiveScreen
+        topMessageArea={null}
+        mainArea={
+          <div className="qv-win-main">
+            <h1 style={{ fontFamily: marker, fontSize: 50 }}>{texts.bravo}</h1>
+            <p style={{ fontFamily: marker, fontSize: 20 }}>
+              {`${texts.score}: ${score.score}`}
+              <br />
+              {`${texts.gameTime}: ${QvDurationExtension.formattedTime(score.duration)}`}
+            </p>
+          </div>
+        }
+        menuArea={<MyButton onPressed={() => void navigator.go('/play')}>{texts.continueBtn}</MyButton>}
+      />
+    </main>
+  );
+}
