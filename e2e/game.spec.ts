@@ -29,8 +29,10 @@ async function expectWinScreen(page: Page, hints: number): Promise<number> {
 
 const tile = (page: Page, id: string) => page.locator(`.qv-game-tile[data-game-id="${id}"]`);
 
-/** The package list, as the main menu's play button opens it. */
+/** The package list, as the main menu's play button opens it, once the catalogue load has listed the warm-up. */
 async function openList(page: Page) {
+  await page.waitForFunction(() => window.__qv?.stores !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__qv!.stores!.summaryIds())).toContain('rozgrzewka');
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page).toHaveURL(/\/play$/);
 }

@@ -124,7 +124,7 @@ test('a remote list: the unknown picture shows the default one, the NEW banner, 
 
   await tile(page, 'fresh').click();
   await expect(page).toHaveURL(/\/game\/fresh$/);
-  await expect(page.getByRole('heading', { name: 'Game fresh' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Fresh one' })).toBeVisible();
 });
 
 test.describe('a puzzle that shows ads', () => {

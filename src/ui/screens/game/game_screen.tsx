@@ -3,7 +3,7 @@ import { AudioController } from '../../../common/audio/audio_controller';
 import { setStandardUI } from '../../../common/standard_ui';
 import type { Game, GameProgress } from '../../../features/game/domain/entities';
 import { Review } from '../../../features/review/review';
-import { showQvDialog, useNavigator, type AppNavigator } from '../../../navigation/navigator_view';
+import { showQvDialog, useNavigator, useRouteEntry, type AppNavigator } from '../../../navigation/navigator_view';
 import { QvLoading } from '../../elements/qv_loading';
 import { useHolder } from '../../holder_scope';
 import { useNotifier } from '../../hooks/use_holder';
@@ -45,6 +45,7 @@ const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout
 export function GameScreen({ gameId, isTutorial, services = appGameServices() }: GameScreenProps) {
   const texts = useQvLocalizations();
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const review = useHolder(Review);
   const audio = useHolder(AudioController);
 
@@ -60,6 +61,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
           audio,
           now: services.now,
           wait,
+          isShown: () => navigator.entries.includes(entry),
           showDescription: (game, lastProgress) =>
             showDescription(navigator, game, { started: false, lastProgress, isTutorial }),
           leave: () => void navigator.pop(),
@@ -68,7 +70,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
         gameId,
         isTutorial,
       ),
-    [audio, gameId, isTutorial, navigator, review, services, texts],
+    [audio, entry, gameId, isTutorial, navigator, review, services, texts],
   );
   const controller = useScreenOwned(makeController);
 

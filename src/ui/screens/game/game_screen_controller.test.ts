@@ -27,6 +27,8 @@ interface Options {
   resume?: boolean;
   /** The dialog is left with the back action. */
   leaveDialog?: boolean;
+  /** The page was taken off the stack before the puzzle was ready. */
+  removed?: boolean;
   isTutorial?: boolean;
   hints?: number;
   /** Seconds from the start of play to the winning hit. */
@@ -77,6 +79,7 @@ async function setup(options: Options = {}) {
       audio: { playSfx: (type) => sounds.push(type) },
       now: DateTime.now,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      isShown: () => !options.removed,
       showDescription: async (shown, lastProgress) => {
         dialogs.push([shown.id, lastProgress]);
         return options.leaveDialog ? undefined : (options.resume ?? false);
@@ -115,6 +118,11 @@ describe('GameScreenController status changes', () => {
     expect(leave).toHaveBeenCalledTimes(1);
     expect(cubit.state.status).toBe(GameStatus.readyToPlay);
     expect(analytics.events).toEqual([]);
+  });
+
+  it('opens no dialog for a page already taken off the stack (still drawn while it animates out)', async () => {
+    const { dialogs, leave, cubit } = await setup({ removed: true });
+    expect([dialogs, leave.mock.calls.length, cubit.state.status]).toEqual([[], 0, GameStatus.readyToPlay]);
   });
 
   it('sends one start event however many hits republish playing, and keeps the start time', async () => {

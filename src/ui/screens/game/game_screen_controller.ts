@@ -37,6 +37,8 @@ export interface GameScreenDependencies {
   /** The current local time. */
   readonly now: () => DateTime;
   readonly wait: (milliseconds: number) => Promise<void>;
+  /** Whether the screen's page is still on the navigation stack (it may linger while it animates out). */
+  readonly isShown: () => boolean;
   /** Opens the description dialog before play: true continues, false starts anew, undefined leaves. */
   readonly showDescription: (game: Game, lastProgress: GameProgress | null) => Promise<boolean | undefined>;
   /** Closes the game screen (its route). */
@@ -54,7 +56,7 @@ export interface GameScreenDependencies {
 export class GameScreenController extends ChangeNotifier {
   private _startTime: DateTime | null = null;
   private _won = false;
-  private _shown = true;
+  private _closed = false;
   private readonly _unsubscribe: Unsubscribe;
 
   constructor(
@@ -84,10 +86,15 @@ export class GameScreenController extends ChangeNotifier {
 
   /** The screen is gone: no more dialogs, confetti or navigation; the state machine is closed. */
   override dispose(): void {
-    this._shown = false;
+    this._closed = true;
     this._unsubscribe();
     void this.deps.cubit.close();
     super.dispose();
+  }
+
+  /** The screen is shown: not disposed of, and its page not taken off the stack. */
+  private get shown(): boolean {
+    return !this._closed && this.deps.isShown();
   }
 
   private listenToStatusChanges(): Unsubscribe {
@@ -103,9 +110,9 @@ export class GameScreenController extends ChangeNotifier {
   }
 
   private async onReadyToPlay(state: GameState): Promise<void> {
-    if (!this._shown || !state.game) return;
+    if (!this.shown || !state.game) return;
     const resume = await this.deps.showDescription(state.game, state.lastGameProgress);
-    if (!this._shown) return;
+    if (!this.shown) return;
     if (resume === undefined) this.deps.leave();
     else void this.deps.cubit.startGame(resume);
   }
@@ -143,13 +150,13 @@ export class GameScreenController extends ChangeNotifier {
     );
 
     await this.deps.wait(500);
-    if (!this._shown) return;
+    if (!this.shown) return;
     this._won = true;
     this.notifyListeners();
     this.deps.audio.playSfx(SfxType.congrats);
 
     await this.deps.wait(2000);
-    if (this._shown) this.deps.goToWon(score);
+    if (this.shown) this.deps.goToWon(score);
   }
 
   /**
