@@ -6,6 +6,7 @@ import { useQvLocalizations } from '../localizations_scope';
 import { BorderlessButton } from './borderless_button';
 import './controls.css';
 import { Picture, TintedPicture } from './picture';
+import './dialog_surface.css';
 import './review_dialog.css';
 import { RichText } from './rich_text';
 
@@ -33,12 +34,12 @@ export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDi
     close();
   };
   return (
-    <div className="qv-review-dialog">
+    <div className="qv-review-dialog qv-dialog-surface">
       <div className="qv-review-header">
         <span className="qv-review-header-space" />
         <h2 className="qv-review-title">{texts.reviewTitle}</h2>
         <span className="qv-review-header-space" />
-        <button type="button" className="qv-review-close qv-control" aria-label={texts.close} onClick={dismiss}>
+        <button type="button" className="qv-dialog-close qv-control" aria-label={texts.close} onClick={dismiss}>
           <TintedPicture name="close-modal.svg" width={24} height={24} color="var(--qv-neutral-00)" />
         </button>
       </div>

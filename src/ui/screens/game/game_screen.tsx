@@ -36,6 +36,8 @@ function showDescription(
   );
 }
 
+const disposeController = (controller: GameScreenController) => controller.dispose();
+
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /**
@@ -72,7 +74,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
       ),
     [audio, entry, gameId, isTutorial, navigator, review, services, texts],
   );
-  const controller = useScreenOwned(makeController);
+  const controller = useScreenOwned(makeController, disposeController);
 
   useEffect(() => {
     void services.keepAwake.enable();

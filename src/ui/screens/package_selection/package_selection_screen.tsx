@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { gamePictureUrl } from '../../../common/assets';
 import { getIt } from '../../../di/service_registry';
 import type { GameItem } from '../../../features/level_selection/domain/entities/game_item';
@@ -19,6 +19,7 @@ import { QvErrorWidget } from '../../elements/qv_error_widget';
 import { QvLoading } from '../../elements/qv_loading';
 import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { ReviewWrapper } from '../../elements/review_wrapper';
+import { useScreenOwned } from '../../hooks/use_screen_owned';
 import { useHolder } from '../../holder_scope';
 import { useCurrentLocale, useQvLocalizations } from '../../localizations_scope';
 import { openTutorialOnFirstVisit } from './first_visit';
@@ -40,6 +41,7 @@ export interface PackageSelectionScreenProps {
 }
 
 const registryCubit = () => getIt.get(LevelSelectionCubit);
+const closeCubit = (cubit: LevelSelectionCubit) => void cubit.close();
 const noSubscription = () => () => {};
 
 /**
@@ -52,24 +54,14 @@ function useOwnLevelSelection(
   gameTypes: readonly GameType[],
 ): LevelSelectionCubit | null {
   const navigator = useNavigator();
-  const [cubit, setCubit] = useState<LevelSelectionCubit | null>(null);
-  useEffect(() => {
-    let live = true;
-    let made: LevelSelectionCubit | null = null;
-    queueMicrotask(() => {
-      if (!live) return;
-      made = createCubit();
-      openTutorialOnFirstVisit(made, () => void navigator.push('/play/instruction'));
-      made.initDatabaseListener(gameTypes);
-      void made.loadGamesFromDatabase(gameTypes);
-      setCubit(made);
-    });
-    return () => {
-      live = false;
-      void made?.close();
-    };
+  const make = useCallback(() => {
+    const made = createCubit();
+    openTutorialOnFirstVisit(made, () => void navigator.push('/play/instruction'));
+    made.initDatabaseListener(gameTypes);
+    void made.loadGamesFromDatabase(gameTypes);
+    return made;
   }, [createCubit, gameTypes, navigator]);
-  return cubit;
+  return useScreenOwned(make, closeCubit);
 }
 
 function useLevelSelectionState(cubit: LevelSelectionCubit | null): LevelSelectionState {

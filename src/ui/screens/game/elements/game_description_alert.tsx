@@ -4,6 +4,7 @@ import { cssTextStyle } from '../../../../common/theme/text_style';
 import type { Game, GameProgress } from '../../../../features/game/domain/entities';
 import { BorderlessButton } from '../../../elements/borderless_button';
 import '../../../elements/controls.css';
+import '../../../elements/dialog_surface.css';
 import { TintedPicture } from '../../../elements/picture';
 import { useQvLocalizations } from '../../../localizations_scope';
 import { useQvTheme } from '../../../theme/theme_scope';
@@ -31,7 +32,7 @@ export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, 
   const orangeTitle = { ...cssTextStyle(theme.fontTitleO3Bold), color: cssColor(brandOrange), margin: 0 };
   const offersContinue = !isTutorial && lastProgress !== null;
   return (
-    <div className="qv-game-description">
+    <div className="qv-game-description qv-dialog-surface">
       {started && (
         <div className="qv-description-header">
           <span className="qv-description-balance" />
@@ -40,7 +41,7 @@ export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, 
           </h2>
           <button
             type="button"
-            className="qv-description-close qv-control"
+            className="qv-dialog-close qv-control"
             aria-label={texts.close}
             onClick={() => onClose(false)}
           >
