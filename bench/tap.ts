@@ -1,8 +1,9 @@
 // Tap to painted frame in Chromium: the warm-up puzzle's 5 × 5 board (the largest square puzzle)
 // on the game screen of the e2e build, continued from a saved 2,000-hit log. Each tap is a real
 // click; the page marks the click's time and, after the next animation frame, the moment that frame
-// has been produced, so each figure includes the wait for that frame (up to one frame at 60 Hz).
-// Prints the median and p95 over 200 taps; asserts nothing.
+// has been produced, so each figure includes the wait for that frame (up to one frame at 60 Hz);
+// and the app's own work in the click (its listeners, the new state and the re-render). Prints
+// the median and p95 of both over 200 taps; asserts nothing.
 import { chromium, type Page } from '@playwright/test';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -23,6 +24,7 @@ const GAME_ID = 'rozgrzewka';
 /** What the page script below adds to the window. */
 interface TapWindow {
   __tapTimes: number[];
+  __handlingTimes: number[];
   __tapsMeasured(count: number): Promise<void>;
 }
 const LOG_LENGTH = 2000;
@@ -48,6 +50,7 @@ function savedLog(board: Board): HitLongVersion[] {
 /** Notes, for every click, the time from the click to the end of the frame that follows it. */
 const watchTaps = `
   window.__tapTimes = [];
+  window.__handlingTimes = [];
   // Resolves once that many taps are measured, checking now and then rather than every frame.
   window.__tapsMeasured = (count) => new Promise((resolve) => {
     const check = () => (window.__tapTimes.length >= count ? resolve() : setTimeout(check, 20));
@@ -64,7 +67,11 @@ const watchTaps = `
       };
       channel.port2.postMessage(null);
     });
-  }, true);`;
+  }, true);
+  // After the app's own listeners (on the root, below the window): the tap's work is done.
+  let dispatched = 0;
+  document.addEventListener('click', () => (dispatched = performance.now()), true);
+  window.addEventListener('click', () => window.__handlingTimes.push(performance.now() - dispatched));`;
 
 async function storeProgress(page: Page, tokens: unknown): Promise<void> {
   await page.evaluate(
@@ -134,10 +141,13 @@ export async function tapBench(): Promise<void> {
       await page.mouse.click(x, y);
       await page.evaluate((count) => (window as unknown as TapWindow).__tapsMeasured(count), tap + 1);
     }
-    const times = await page.evaluate(() => (window as unknown as TapWindow).__tapTimes);
+    const { painted, handled } = await page.evaluate(() => {
+      const tapWindow = window as unknown as TapWindow;
+      return { painted: tapWindow.__tapTimes, handled: tapWindow.__handlingTimes };
+    });
     await browser.close();
-    console.log(
-      `tap → painted frame (Chromium, ${n} × ${n} board, ${LOG_LENGTH}-hit log, ${TAPS} taps): ${medianAndP95(times.slice(WARM_UP), 1)}`,
-    );
+    const setting = `Chromium, ${n} × ${n} board, ${LOG_LENGTH}-hit log, ${TAPS} taps`;
+    console.log(`tap → painted frame (${setting}): ${medianAndP95(painted.slice(WARM_UP), 1)}`);
+    console.log(`tap → handled, the app's work in the click (${setting}): ${medianAndP95(handled.slice(WARM_UP), 2)}`);
   }, 'e2e');
 }
