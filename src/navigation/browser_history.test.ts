@@ -71,4 +71,15 @@ describe('the browser history binding', () => {
     await back();
     expect(nav.location).toBe('/');
   });
+
+  it('a back that the page takes itself keeps the page and its history entry; the next one pops', async () => {
+    await nav.go('/play');
+    let steps = 1;
+    nav.setBackHandler(nav.top.key, () => steps-- > 0);
+    await back();
+    expect(nav.location).toBe('/play');
+    expect(window.location.pathname).toBe('/play');
+    await back();
+    expect(nav.location).toBe('/');
+  });
 });

@@ -40,8 +40,9 @@ export function bindBrowserHistory<P>(navigator: Navigator<P>, win: Window = win
     if (mark !== 'base') return;
     guarded = false;
     if (navigator.canPop()) {
-      // A refused pop leaves the stack as it was: put the guard back.
-      void navigator.pop().finally(showLocation);
+      // A pop refused by an exit hook, or a back that the page took itself, leaves the stack as it
+      // was: put the guard back.
+      void navigator.maybePop().finally(showLocation);
     } else {
       history.replaceState(history.state, '', navigator.location);
       history.back();

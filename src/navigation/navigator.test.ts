@@ -167,6 +167,39 @@ describe('push and pop', () => {
   });
 });
 
+describe('the back action', () => {
+  it('asks the top entry’s back handler first; pop and other entries’ handlers are not asked', async () => {
+    const nav = navigator();
+    await nav.go('/play/instruction');
+    const tutorial = nav.top;
+    const asked: string[] = [];
+    nav.setBackHandler(tutorial.key, () => (asked.push('tutorial'), true));
+    nav.setBackHandler(nav.entries[1]!.key, () => (asked.push('play'), true));
+    await expect(nav.maybePop()).resolves.toBe(false);
+    expect(nav.top).toBe(tutorial);
+
+    // A dialog above the page takes the back action first, without asking the page.
+    void nav.pushOverlay({ kind: 'dialog', page: 'dialog' });
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top).toBe(tutorial);
+    // A plain pop closes the page whatever its handler says.
+    await nav.pop();
+    expect(pages(nav)).toEqual(['menu', 'play']);
+    expect(asked).toEqual(['tutorial']);
+  });
+
+  it('pops when the handler declines or has been removed', async () => {
+    const nav = navigator();
+    await nav.go('/play/instruction');
+    nav.setBackHandler(nav.top.key, () => false);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    const remove = nav.setBackHandler(nav.top.key, () => true);
+    remove();
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(pages(nav)).toEqual(['menu']);
+  });
+});
+
 describe('the exit hook', () => {
   it('is asked before the entry leaves by pop or by go, and a refusal keeps the stack', async () => {
     let allow = false;

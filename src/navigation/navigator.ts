@@ -63,6 +63,7 @@ export class Navigator<P> extends ChangeNotifier {
   private readonly redirectLimit: number;
   private readonly observers: NavigatorObserver<P>[];
   private readonly resolvers = new Map<string, Resolver>();
+  private readonly backHandlers = new Map<string, () => boolean>();
   private _entries: readonly NavEntry<P>[] = [];
   private nextKey = 0;
   private queue: Promise<unknown> | null = null;
@@ -148,6 +149,26 @@ export class Navigator<P> extends ChangeNotifier {
     return this.serialize(() => this.popTop(result));
   }
 
+  /**
+   * The back action (the browser's back button): the top entry's back handler may take it (a page
+   * that steps back within itself answers true); otherwise the top entry is closed as by `pop`.
+   * Resolves true when an entry was closed.
+   */
+  maybePop(): Promise<boolean> {
+    return this.serialize(() => (this.backHandlers.get(this.top.key)?.() ? false : this.popTop(undefined)));
+  }
+
+  /**
+   * Lets the entry with that key answer the back action while it is on top (one handler per
+   * entry; a later one replaces it). Returns the removal of the handler.
+   */
+  setBackHandler(key: string, handler: () => boolean): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
+  }
+
   /** Closes the entry with that key when it is on top (a dialog closing itself). */
   popEntry(key: string, result?: unknown): Promise<boolean> {
     return this.serialize(() => (this.top.key === key ? this.popTop(result) : false));
@@ -203,6 +224,7 @@ export class Navigator<P> extends ChangeNotifier {
   }
 
   private settle(entry: NavEntry<P>, result: unknown): void {
+    this.backHandlers.delete(entry.key);
     const resolve = this.resolvers.get(entry.key);
     this.resolvers.delete(entry.key);
     resolve?.(result);

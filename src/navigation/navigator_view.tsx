@@ -60,6 +60,20 @@ export function useRouteEntry(): AppEntry {
   return entry;
 }
 
+/**
+ * Lets the caller's page take the back action (the browser's back button) while it is on top:
+ * `onBack` answers true when it handled it, false to let the page close.
+ */
+export function useBackHandler(onBack: () => boolean): void {
+  const navigator = useNavigator();
+  const { key } = useRouteEntry();
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => navigator.setBackHandler(key, () => latest.current()), [navigator, key]);
+}
+
 /** How a dialog or bottom sheet is presented. */
 export interface OverlayPresentation {
   /** Whether a scrim tap or Escape closes it, with no result (default true). The back button always does. */
