@@ -1,17 +1,17 @@
-// Pan and pinch: the zoomable arena of the end-to-end build over a large quattro tile grid (eight
-// items per category: six grids of 64 cell buttons and their labels), driven in headless Chromium
-// by the browser's own synthetic touch gestures (one touch move per display frame): pinches open,
-// pans both ways and pinches closed. Prints, per window size, the frame intervals while the
-// gestures run (median, p99 and the frames that took over 1.5 display frames) and the main
-// thread's script, style and layout time per frame. Asserts nothing.
-// GESTURE_PATH names another page with a zoomable arena; GESTURE_ROUNDS the rounds of gestures.
+// Pan and pinch on the game screen of the quattro puzzle (four categories of five items: six grids
+// of 25 cell buttons with their headers), put straight into the puzzle store of the end-to-end
+// build, driven in headless Chromium by the browser's own synthetic touch gestures (one touch move
+// per display frame): pinches open, pans both ways and pinches closed. Prints, per window size,
+// the frame intervals while the gestures run (median, p99 and the frames that took over 1.5
+// display frames) and the main thread's script, style and layout time per frame. Asserts nothing.
+// GESTURE_ROUNDS sets the rounds of gestures.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { QUATTRO_ID, startGame, storeQuattroPuzzle } from '../e2e/game_page';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { LOCAL_HOSTS_ONLY, withServedBuild } from './served_build';
 import { medianAndP99 } from './stats';
 
-const PATH = process.env.GESTURE_PATH ?? 'e2e/game_parts/index.html?view=viewport&kind=quattro&items=8';
 const ROUNDS = Number(process.env.GESTURE_ROUNDS ?? 3);
 const SIZES = [
   { width: 412, height: 915 },
@@ -80,10 +80,12 @@ export async function gestureBench(): Promise<void> {
     const browser = await chromium.launch({ executablePath, args: [...launchArgs, LOCAL_HOSTS_ONLY] });
     try {
       for (const size of SIZES) {
-        const context = await browser.newContext({ viewport: size, hasTouch: true });
+        const context = await browser.newContext({ viewport: size, hasTouch: true, baseURL: url, locale: 'en-US' });
         try {
           const page = await context.newPage();
-          await page.goto(url + PATH);
+          await storeQuattroPuzzle(page);
+          await page.goto('/');
+          await startGame(page, QUATTRO_ID);
           await page.locator(VIEWPORT).waitFor();
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           const cdp = await context.newCDPSession(page);

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { games as englishGames } from '../src/features/game/data/static_games/en/games';
 import type {} from '../src/platform/test_hook';
+import type {} from './box/page';
+import { openHarness } from './harness_page';
 import { storedPuzzle } from './stored_puzzles';
 
 /**
@@ -8,8 +11,39 @@ import { storedPuzzle } from './stored_puzzles';
  */
 export async function openGame(page: Page, id: string): Promise<void> {
   await expect.poll(() => storedPuzzle(page, id)).not.toBeNull();
+  await page.waitForFunction(() => window.__qv?.push !== undefined);
   await page.evaluate((gameId) => window.__qv!.push!(`/game/${gameId}`, { gameItem: { id: gameId } }), id);
   await expect(page.locator('[data-screen-key="play game"]')).toBeVisible();
+}
+
+/** The game screen of the puzzle in play: opened, then started from its description dialog (English). */
+export async function startGame(page: Page, id: string): Promise<void> {
+  await openGame(page, id);
+  await page.getByRole('dialog').getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The Polish four-category puzzle, which no list hands on. */
+export const QUATTRO_ID = 'quattro_zagadkowa_uczta';
+
+/**
+ * Puts the Polish quattro puzzle straight into the app's puzzle store, from the box harness page of
+ * the same origin; the app opens it at its next start.
+ */
+export async function storeQuattroPuzzle(page: Page): Promise<void> {
+  await openHarness(page, '/e2e/box/index.html');
+  await page.evaluate((id) => window.boxHarness.storePolishPuzzle(id), QUATTRO_ID);
+}
+
+/** The row and column items of every true cell of an English puzzle's solution, board by board. */
+export function solutionCells(id: string): string[] {
+  const game = englishGames().get(id);
+  if (!game) throw new Error(`No English puzzle ${id}`);
+  return game.arena.boards.flatMap((board) =>
+    board.xyValues.flatMap((row, y) =>
+      row.flatMap((truth, x) => (truth === true ? [`${board.axisY.labels[y]}, ${board.axisX.labels[x]}`] : [])),
+    ),
+  );
 }
 
 /** A board cell by its row item and column item ("Olivia, Chips"), whatever its mark; also under a sheet. */

@@ -4,6 +4,7 @@ import { boxDatabaseName } from '../../src/data/box/indexed_db_box';
 import { boxAdapters } from '../../src/data/box/type_adapter';
 import { Duration } from '../../src/common/duration';
 import { Coordinate, GameProgress, type HitLongVersion } from '../../src/features/game/domain/entities';
+import { games as polishGames } from '../../src/features/game/data/static_games/pl/games';
 import { GAMES_BOX, openGameBoxes } from '../../src/features/game/domain/box';
 import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../src/features/game/test_fixtures';
 import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
@@ -26,6 +27,18 @@ const harness = {
     for (let second = 1; second <= 30; second++) void progress.put(CUBE_GAME.id, progressAt(CUBE_GAME.id, second));
     void progress.put(SQUARE_GAME.id, progressAt(SQUARE_GAME.id, 7));
     await progress.delete(CUBE_GAME.id);
+  },
+
+  /**
+   * Puts a puzzle of the Polish catalogue into "games_box" as a catalogue load would, also one
+   * that no list hands on (the quattro puzzle), so that the app can open it.
+   */
+  async storePolishPuzzle(id: string): Promise<void> {
+    const game = polishGames().get(id);
+    if (!game) throw new Error(`No Polish puzzle ${id}`);
+    const { games } = await openGameBoxes();
+    await games.put(id, game);
+    await games.close();
   },
 
   async damage(): Promise<void> {

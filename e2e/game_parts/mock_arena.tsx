@@ -1,5 +1,5 @@
-// Stand-ins for the arena tiles, drawn like the game draws them, so the viewport and the veil can
-// be seen and driven before the real tiles exist. Cells cycle none → false → true → none.
+// Stand-ins for the square arena's tiles, drawn like the game draws them, so that the veil can be
+// driven on its own. Cells cycle none → false → true → none.
 import { memo, useState, type CSSProperties, type Ref } from 'react';
 import { gamePictureUrl, imageUrl } from '../../src/common/assets';
 import { useQvTheme } from '../../src/ui/theme/theme_scope';

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { useQvLocalizations } from '../../src/ui/localizations_scope';
-import { TutorialBottom } from '../../src/ui/tutorials/elements/tutorial_bottom';
 import { TutorialLayer } from '../../src/ui/tutorials/elements/tutorial_layer';
 import { tutorialKeys, type TutorialKey } from '../../src/ui/tutorials/tutorial_keys';
 import { categories, MockBoard, MockHeader, MockHint, MockPicture, useArenaColors } from './mock_arena';
@@ -18,7 +15,6 @@ const steps: Record<string, { ovals: TutorialKey[]; rects: TutorialKey[] }> = {
   },
   overlap: { ovals: [k.firstFieldKey], rects: [k.firstFieldKey] },
 };
-const order = ['first', 'second', 'third', 'fourth'];
 const attachClueList = k.thirdFieldKey2.attach;
 
 /** A square arena and clue list carrying the tutorial keys, as the game screen will in tutorial mode. */
@@ -64,54 +60,24 @@ function MockSquareScreen({ landscape, picture }: { landscape: boolean; picture:
 }
 
 /**
- * The veil and its bottom bar over the mock screen, inside an overlay inset from the window's
- * sides and bottom (?inset=, none by default) as a safe area would, stepping through the holes.
- * ?picture=0 leaves the picture out, so its key is carried by no element.
+ * The veil over the mock screen with the holes of one step (?step=, the first by default), inside
+ * an overlay inset from the window's sides and bottom (?inset=, none by default) as a safe area
+ * would be. ?picture=0 leaves the picture out, so its key is carried by no element.
  */
 export function VeilView({ initialStep }: { initialStep: string | null }) {
-  const texts = useQvLocalizations();
   const window = useWindowSize();
   const params = new URLSearchParams(location.search);
   const inset = Number(params.get('inset') ?? 0);
-  const [step, setStep] = useState<string | null>(initialStep && steps[initialStep] ? initialStep : 'first');
-  const holes = step ? steps[step]! : null;
-  const at = step ? order.indexOf(step) : -1;
-  const last = at === order.length - 1 || at === -1;
+  const holes = steps[initialStep ?? 'first'] ?? steps.first!;
   return (
     <div className="gp-page" style={useArenaColors()}>
       <div className="gp-app-bar">Tutorial</div>
       <MockSquareScreen landscape={window.height < window.width} picture={params.get('picture') !== '0'} />
-      {holes ? (
-        <div
-          style={{ position: 'absolute', inset: 0, padding: `0 ${inset}px ${inset}px`, pointerEvents: 'none' }}
-          data-step={step}
-        >
-          <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-            <TutorialLayer ovalKeys={holes.ovals} rectKeys={holes.rects} />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                pointerEvents: 'none',
-              }}
-            >
-              <TutorialBottom
-                text={(last ? texts.close : texts.next).toUpperCase()}
-                onPressed={() => setStep(last ? null : order[at + 1]!)}
-              />
-            </div>
-          </div>
+      <div style={{ position: 'absolute', inset: 0, padding: `0 ${inset}px ${inset}px`, pointerEvents: 'none' }}>
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <TutorialLayer ovalKeys={holes.ovals} rectKeys={holes.rects} />
         </div>
-      ) : (
-        <div className="gp-controls" style={{ position: 'absolute', bottom: 0 }}>
-          <button type="button" onClick={() => setStep('first')}>
-            Tutorial closed: open again
-          </button>
-        </div>
-      )}
+      </div>
     </div>
   );
 }

@@ -16,4 +16,13 @@ export class ViewInfoData {
   get isPhone(): boolean {
     return !this.isTablet;
   }
+
+  /** The window's width and height now, in CSS pixels. */
+  get width(): number {
+    return this.window.innerWidth;
+  }
+
+  get height(): number {
+    return this.window.innerHeight;
+  }
 }

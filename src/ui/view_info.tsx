@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ViewInfoData } from '../common/view_info';
 
 const ViewInfoContext = createContext<ViewInfoData | null>(null);
@@ -18,6 +18,20 @@ export function useViewInfo(): ViewInfoData {
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
+}
+
+/** The window's size in CSS pixels, again after every resize. */
+export function useWindowSize(): { width: number; height: number } {
+  const data = useViewInfo();
+  const size = useSyncExternalStore(
+    subscribeToResize,
+    () => `${data.width}x${data.height}`,
+    () => `${data.width}x${data.height}`,
+  );
+  return useMemo(() => {
+    const [width, height] = size.split('x').map(Number);
+    return { width: width!, height: height! };
+  }, [size]);
 }
 
 /** Whether the window is wider than high (a tablet layout), again after every resize. */
