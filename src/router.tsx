@@ -12,7 +12,6 @@ import { LoginScreen } from './ui/screens/auth/login_screen';
 import { QvLoading } from './ui/elements/qv_loading';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
 import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
-import { PlaceholderScreen } from './ui/screens/placeholder_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 import { SettingsScreen } from './ui/screens/settings/settings_screen';
 import type { SettingsScreenServices } from './ui/screens/settings/settings_services';
@@ -51,11 +50,16 @@ function page(transition: Transition, build: PageSpec['build'], pageKey?: string
   return { transition, pageKey, build };
 }
 
-/** The game and win screens, loaded apart from the first screen (and fetched once it stands). */
+/** The game, win and tutorial screens, loaded apart from the first screen (and fetched once it stands). */
 const loadGameScreens = () =>
-  Promise.all([import('./ui/screens/game/game_screen'), import('./ui/screens/game/win_game_screen')]);
+  Promise.all([
+    import('./ui/screens/game/game_screen'),
+    import('./ui/screens/game/win_game_screen'),
+    import('./ui/tutorials/game_tutorial'),
+  ]);
 const GameScreen = lazy(() => loadGameScreens().then(([game]) => ({ default: game.GameScreen })));
 const WinGameScreen = lazy(() => loadGameScreens().then(([, won]) => ({ default: won.WinGameScreen })));
+const GameTutorial = lazy(() => loadGameScreens().then(([, , tutorial]) => ({ default: tutorial.GameTutorial })));
 
 /** Fetches the game and win screens ahead of their first use. */
 export function prefetchGameScreens(): Promise<unknown> {
@@ -78,10 +82,6 @@ function scoreOf(extra: unknown): Score | null {
 /** The win page shows a score: a navigation without one ends on the main menu. */
 const toMenuWithoutScore = ({ extra }: NavigationTarget) => (scoreOf(extra) === null ? '/' : null);
 
-function placeholder(title: string, screenKey: string) {
-  return () => <PlaceholderScreen title={title} screenKey={screenKey} />;
-}
-
 export function appRoutes(
   deps: Pick<RouterDependencies, keyof WonInterstitialDependencies | 'screens'>,
 ): RouteDefinition<PageSpec>[] {
@@ -101,7 +101,17 @@ export function appRoutes(
               name: 'Instruction',
               // A see-through page: the package list stays painted where the tutorial draws nothing.
               opaque: false,
-              page: page('fade', placeholder('Instruction', 'play instruction'), 'instruction'),
+              page: page(
+                'fade',
+                () =>
+                  loaded(
+                    <>
+                      <GameScreen gameId="instrukcja" isTutorial />
+                      <GameTutorial />
+                    </>,
+                  ),
+                'instruction',
+              ),
             },
           ],
         },

@@ -118,7 +118,10 @@ export const GameBoard = memo(function GameBoard({ board, isTutorial, small, bor
   const cache = useMemo(() => new BoardMarksCache(board), [board]);
   const select = useCallback((state: Parameters<BoardMarksCache['get']>[0]) => cache.get(state), [cache]);
   const { marks, highlights } = useGameState(select);
-  const [focusStop, setFocusStop] = useState(0);
+  // In the tutorial the cell it points at (column 1, row 0) is always a tab stop, so that the
+  // keyboard reaches it while the tutorial leaves only that cell open.
+  const tutorialCell = isTutorial ? 1 : -1;
+  const [focusStop, setFocusStop] = useState(Math.max(tutorialCell, 0));
   const n = board.boardSize;
 
   const onTap = useCallback(
@@ -160,9 +163,9 @@ export const GameBoard = memo(function GameBoard({ board, isTutorial, small, bor
           index={index}
           mark={mark}
           highlight={highlights[index] as CellHighlight}
-          tabbable={index === focusStop}
+          tabbable={index === focusStop || index === tutorialCell}
           label={cellLabel(board, index, mark, texts)}
-          tutorialCell={isTutorial && x === 1 && y === 0}
+          tutorialCell={index === tutorialCell}
           onTap={onTap}
         />,
       );
