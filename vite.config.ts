@@ -5,6 +5,7 @@ import { boxHarness } from './e2e/box/plugin.ts';
 import { databaseHarness } from './e2e/database/plugin.ts';
 import { gamePartsHarness } from './e2e/game_parts/plugin.ts';
 import { partsHarness } from './e2e/parts/plugin.ts';
+import { compiledPuzzlesUrl } from './vite-plugins/compiled_puzzles_url.ts';
 import { offlineApp } from './vite-plugins/offline_app.ts';
 import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
 
@@ -16,12 +17,6 @@ function inlineAsset(filePath: string): boolean {
   return inlinedAssets.test(filePath.replaceAll('\\', '/'));
 }
 
-/** Each compiled-in puzzle set is a chunk named by its language, e.g. assets/puzzles-pl-[hash].js. */
-function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
-  const set = /static_games[\\/](pl|en|de)[\\/]games\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
-  return set ? `assets/puzzles-${set}-[hash].js` : 'assets/[name]-[hash].js';
-}
-
 export default defineConfig({
   plugins: [
     react(),
@@ -31,13 +26,14 @@ export default defineConfig({
     gamePartsHarness(),
     partsHarness(),
     preloadSqliteEngine(),
+    compiledPuzzlesUrl(),
     offlineApp(),
   ],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.
   optimizeDeps: { include: ['sql.js'] },
   preview: { port: 4173 },
-  build: { assetsInlineLimit: inlineAsset, rolldownOptions: { output: { chunkFileNames: chunkFileName } } },
+  build: { assetsInlineLimit: inlineAsset },
   test: {
     globals: true,
     setupFiles: ['src/test/setup.ts'],

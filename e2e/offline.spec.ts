@@ -3,7 +3,8 @@ import { startBuildServer } from './build_server';
 import { failRemoteList } from './remote_list';
 import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
 
-const PUZZLE_SET_CHUNK = /\/assets\/(puzzles-(pl|en|de)|catalogue)-[\w-]+\.js$/;
+// Also its fetches again under a new address (?retry=n).
+const PUZZLES_CHUNK = /\/assets\/puzzles-[\w-]+\.js(\?.*)?$/;
 
 test.use({ locale: 'en-GB' });
 
@@ -20,7 +21,7 @@ test.describe('without a service worker', () => {
     await failRemoteList(page);
     let setRequestsFail = true;
     const failed: string[] = [];
-    await page.route(PUZZLE_SET_CHUNK, (route) => {
+    await page.route(PUZZLES_CHUNK, (route) => {
       if (!setRequestsFail) return route.continue();
       failed.push(new URL(route.request().url()).pathname);
       return route.abort('internetdisconnected');
@@ -28,7 +29,7 @@ test.describe('without a service worker', () => {
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-    await expect.poll(() => failed.some((path) => path.includes('/puzzles-en-'))).toBe(true);
+    await expect.poll(() => failed.length > 0).toBe(true);
     expect(await storedPuzzle(page, 'rozgrzewka')).toBeNull();
 
     setRequestsFail = false;

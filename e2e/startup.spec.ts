@@ -3,19 +3,19 @@ import { failRemoteList } from './remote_list';
 
 test.use({ locale: 'en-GB' });
 
-test('after the main menu every puzzle set is fetched in the background; the entry script carries no puzzle texts', async ({
+test('the compiled-in puzzle sets come in one chunk beside the main menu; the entry script carries no puzzle texts', async ({
   page,
 }) => {
   await failRemoteList(page);
-  const puzzleSetChunks = new Set<string>();
+  const puzzleChunks = new Set<string>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
-    if (/^\/assets\/puzzles-(pl|en|de)-[\w-]+\.js$/.test(path) && response.ok()) puzzleSetChunks.add(path);
+    if (/^\/assets\/puzzles-[\w-]+\.js$/.test(path) && response.ok()) puzzleChunks.add(path);
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   // All three sets are at hand, so a later change of language needs no server.
-  await expect.poll(() => puzzleSetChunks.size).toBe(3);
+  await expect.poll(() => puzzleChunks.size).toBe(1);
   // The entry script itself carries no puzzle texts.
   const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
   const entryCode = await (await page.request.get(entry!)).text();
@@ -23,7 +23,7 @@ test('after the main menu every puzzle set is fetched in the background; the ent
   expect(entryCode).not.toContain('Rozgrzewka');
 });
 
-test('the first load fetches the puzzle set of the stored language at once, and the SQLite engine beside the entry script', async ({
+test('the first load fetches the compiled-in puzzles at once, and the SQLite engine beside the entry script', async ({
   page,
 }) => {
   await failRemoteList(page);
@@ -41,7 +41,7 @@ test('the first load fetches the puzzle set of the stored language at once, and 
   await page.goto('/', { waitUntil: 'commit' });
   await expect
     .poll(() => requested.filter((path) => path.startsWith('/assets/puzzles-')))
-    .toEqual([expect.stringMatching(/^\/assets\/puzzles-de-/)]);
+    .toEqual([expect.stringMatching(/^\/assets\/puzzles-[\w-]+\.js$/)]);
   const preloads = await page
     .locator('head link[rel="modulepreload"], head link[rel="preload"]')
     .evaluateAll((links) => links.map((link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`));

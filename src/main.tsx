@@ -16,13 +16,12 @@ import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
-import { afterFirstScreen, expectedPuzzleSet } from './first_load';
+import { afterFirstScreen } from './first_load';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
-import { preferencesInstance } from './platform/preferences';
 import { exposeNavigation } from './platform/test_hook';
 import { createRouter, prefetchGameScreens, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
@@ -35,11 +34,9 @@ function openedBoxes() {
   return { gamesBox, gameProgressBox };
 }
 
-// The puzzles of the expected language come with the first load, so that a connection lost later
-// cannot keep them from the first catalogue load.
-void preferencesInstance().then((preferences) =>
-  compiledSets.preload(expectedPuzzleSet(preferences, navigator.languages ?? [navigator.language])),
-);
+// The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
+// them from the first catalogue load.
+void compiledSets.preloadAll();
 
 let firstScreenStands: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
@@ -110,13 +107,12 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the sounds, the other puzzle sets, the game screens and the
-      // offline copy of the app follow in the background.
+      // Once the first screen stands, the sounds, the game screens and the offline copy of the app
+      // follow in the background.
       afterFirstScreen(getIt.allReady()).then(
         () => {
           firstScreenStands();
           startOfflineCache();
-          for (const set of ['pl', 'en', 'de'] as const) void compiledSets.preload(set);
           void prefetchGameScreens();
         },
         () => undefined,

@@ -24,6 +24,8 @@ export function offlineApp(): PluginOption {
       // The first visit's page is taken over at once, so that what it fetches later comes from the cache.
       clientsClaim: true,
       cleanupOutdatedCaches: true,
+      // A puzzle set fetched again after a failure asks under ?retry=n; it is the same precached file.
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
     },
     devOptions: { enabled: false },
   });

@@ -19,3 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
 }
+
+declare module 'virtual:compiled-puzzles-url' {
+  /** The address of the chunk holding the compiled-in puzzle sets. */
+  const url: string;
+  export default url;
+}

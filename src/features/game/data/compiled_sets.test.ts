@@ -8,9 +8,11 @@ const module: SetModule = { games: () => new Map([['rozgrzewka', CUBE_GAME]]) };
 /** Sets whose fetches fail `failures` times first, with timers the test fires by hand. */
 function setup(failures: number) {
   const fetches: LanguageSet[] = [];
+  const attempts: number[] = [];
   let failuresLeft = failures;
-  const fetcher = (set: LanguageSet) => () => {
+  const fetcher = (set: LanguageSet) => (attempt: number) => {
     fetches.push(set);
+    attempts.push(attempt);
     return failuresLeft-- > 0
       ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
       : Promise.resolve(module);
@@ -29,7 +31,7 @@ function setup(failures: number) {
   );
   const pendingTimers = () => timers.filter((timer) => !timer.cancelled).map((timer) => timer.ms);
   const fireTimers = () => timers.filter((timer) => !timer.cancelled).forEach((timer) => timer.run());
-  return { sets, fetches, pendingTimers, fireTimers };
+  return { sets, fetches, attempts, pendingTimers, fireTimers };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,16 +47,16 @@ describe('CompiledSets', () => {
   });
   afterEach(() => stopLogging());
 
-  it('fetches a set once, for its preload and every later catalogue', async () => {
+  it('fetches each set once, for the preload and every later catalogue', async () => {
     const { sets, fetches } = setup(0);
-    await sets.preload('de');
+    await sets.preloadAll();
     expect((await sets.catalogue('de')).get('rozgrzewka')).toBe(CUBE_GAME);
     await sets.catalogue('de');
-    expect(fetches).toEqual(['de']);
+    expect(fetches).toEqual(['pl', 'en', 'de']);
   });
 
   it('tries a failed fetch again after each delay, the last delay repeating, and never fails', async () => {
-    const { sets, fetches, pendingTimers, fireTimers } = setup(3);
+    const { sets, fetches, attempts, pendingTimers, fireTimers } = setup(3);
     const first = sets.catalogue('en');
     await settle();
     expect(pendingTimers()).toEqual([10]);
@@ -67,6 +69,7 @@ describe('CompiledSets', () => {
     fireTimers();
     expect((await first).size).toBe(1);
     expect(fetches).toEqual(['en', 'en', 'en', 'en']);
+    expect(attempts).toEqual([0, 1, 2, 3]);
     expect(warnings).toEqual(Array(3).fill('CompiledSets: The EN puzzle set could not be fetched; trying again'));
   });
 

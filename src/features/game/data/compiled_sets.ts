@@ -3,14 +3,19 @@ import type { Reachability } from '../../../platform/reachability';
 import type { Game } from '../domain/entities';
 
 export type Catalogue = ReadonlyMap<string, Game>;
-export type LanguageSet = 'pl' | 'en' | 'de';
+export const LANGUAGE_SETS = ['pl', 'en', 'de'] as const;
+export type LanguageSet = (typeof LANGUAGE_SETS)[number];
 
 /** What a set's chunk provides: its catalogue, built on the first call. */
 export interface SetModule {
   games(): Catalogue;
 }
 
-export type SetFetchers = Readonly<Record<LanguageSet, () => Promise<SetModule>>>;
+/**
+ * Fetches a set's chunk; `attempt` counts the failed fetches before this one, so that a retry can
+ * ask under a new address (a browser may answer a failed module's address with its failure again).
+ */
+export type SetFetchers = Readonly<Record<LanguageSet, (attempt: number) => Promise<SetModule>>>;
 
 /** The set of a catalogue language code: "pl" and "de" have their own, any other code (or none) gets English. */
 export function languageSetOf(languageCode: string | null): LanguageSet {
@@ -68,9 +73,9 @@ export class CompiledSets {
     return (await this.module(set)).games();
   }
 
-  /** Starts fetching the set's code now (without building it), so that its catalogue needs no server later. */
-  preload(set: LanguageSet): Promise<void> {
-    return this.module(set).then(() => undefined);
+  /** Starts fetching the sets' code now (without building them), so that no catalogue needs a server later. */
+  async preloadAll(): Promise<void> {
+    await Promise.all(LANGUAGE_SETS.map((set) => this.module(set)));
   }
 
   private module(set: LanguageSet): Promise<SetModule> {
@@ -85,7 +90,7 @@ export class CompiledSets {
   private async fetchUntilFetched(set: LanguageSet): Promise<SetModule> {
     for (let failures = 0; ; failures++) {
       try {
-        return await this.fetchers[set]();
+        return await this.fetchers[set](failures);
       } catch (error) {
         this.log.warning(`The ${set.toUpperCase()} puzzle set could not be fetched; trying again`, error);
         await this.nextTry(this.retryDelaysMs[Math.min(failures, this.retryDelaysMs.length - 1)] ?? 0);

@@ -1,19 +1,30 @@
+import compiledPuzzlesUrl from 'virtual:compiled-puzzles-url';
 import type { ApiRetrofit } from '../../../rest/api_retrofit';
 import { GamePackage, type Game } from '../domain/entities';
 import type { GamesRepository } from '../domain/games_repository';
-import { CompiledSets, languageSetOf, type Catalogue, type LanguageSet } from './compiled_sets';
+import { CompiledSets, languageSetOf, type Catalogue, type LanguageSet, type SetModule } from './compiled_sets';
 
 /** The compiled-in catalogue of each language set, as ordered maps from puzzle id to puzzle. */
 export type CompiledCatalogues = Readonly<Record<LanguageSet, () => Catalogue | Promise<Catalogue>>>;
 
 /**
- * The app's compiled-in sets. Each is its own chunk: the set of the language start-up expects is
- * fetched at once beside the first screen, the others once it stands.
+ * The chunk of all three sets; each retry asks under a new address, since a browser may keep a
+ * failed module import and answer the same address with that failure for as long as the page lives.
+ */
+function importSets(attempt: number): Promise<Readonly<Record<LanguageSet, SetModule>>> {
+  return attempt === 0
+    ? import('./static_games/all_sets')
+    : import(/* @vite-ignore */ `${compiledPuzzlesUrl}?retry=${attempt}`);
+}
+
+/**
+ * The app's compiled-in sets, one chunk apart from the entry script: start-up fetches it at once
+ * beside the first screen.
  */
 export const compiledSets = new CompiledSets({
-  pl: () => import('./static_games/pl/games'),
-  en: () => import('./static_games/en/games'),
-  de: () => import('./static_games/de/games'),
+  pl: async (attempt) => (await importSets(attempt)).pl,
+  en: async (attempt) => (await importSets(attempt)).en,
+  de: async (attempt) => (await importSets(attempt)).de,
 });
 
 const COMPILED_IN: CompiledCatalogues = {
