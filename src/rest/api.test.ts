@@ -92,7 +92,9 @@ describe('remote puzzle lists', () => {
     ['a null answer', 'null', 'A puzzle list must be an array, found null'],
     ['a body that is not JSON', '<html>', "Unexpected '<' at position 0 of the JSON text"],
   ])('fails the whole list for %s', async (_, body, message) => {
-    await expect(fakeServer(body).repository.getRemoteGames('pl')).rejects.toThrow(message);
+    const loading = fakeServer(body).repository.getRemoteGames('pl');
+    await expect(loading).rejects.toBeInstanceOf(GameListError);
+    await expect(loading).rejects.toThrow(message);
   });
 
   it.each([
