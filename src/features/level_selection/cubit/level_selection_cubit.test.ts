@@ -406,4 +406,21 @@ describe('initDatabaseListener', () => {
     );
     expect(states).toHaveLength(count);
   });
+
+  it('runs no more queries for a closed one, however often a package screen was opened', async () => {
+    const s = await setup();
+    for (let visit = 0; visit < 3; visit++) {
+      const visited = s.cubit();
+      visited.initDatabaseListener([GameType.cube]);
+      await visited.close();
+    }
+    const queries = vi.spyOn(s.db.connection.driver, 'query');
+    await s.db.resultDao.insertResult(result('x', 1));
+    await s.db.gameItemDao.insertGameItems([GameItem.fromGame(puzzle('x'))]);
+    // The open one's first lists come after every run the two changes could still start.
+    const open = s.cubit();
+    open.initDatabaseListener([GameType.cube]);
+    await vi.waitFor(() => expect([open.state.playerResults.length, open.state.gamesList.length]).toEqual([1, 1]));
+    expect(queries).toHaveBeenCalledTimes(2);
+  });
 });
