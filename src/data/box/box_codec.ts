@@ -1,5 +1,5 @@
 import { DateTime } from '../../common/date_time';
-import type { AdapterRegistry } from './type_adapter';
+import type { AdapterRegistry, TypeAdapter } from './type_adapter';
 
 /**
  * The stored form of a box value: a flat list of structured-clone-able tokens. A value is a tag
@@ -28,9 +28,17 @@ export class BoxFormatError extends Error {
 }
 
 export class BoxWriter {
-  readonly tokens: BoxToken[] = [];
+  /** The tokens written since the last reused record. */
+  private tokens: BoxToken[] = [];
+  /** What was written before `tokens`, in order: runs of tokens and the kept tokens of reused records. */
+  private readonly parts: (readonly BoxToken[])[] = [];
 
   constructor(private readonly registry: AdapterRegistry) {}
+
+  /** Every token written, in order, in a list of its own. */
+  written(): BoxToken[] {
+    return this.parts.length === 0 ? this.tokens : ([] as BoxToken[]).concat(...this.parts, this.tokens);
+  }
 
   writeByte(byte: number): void {
     if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`Not a byte: ${byte}`);
@@ -44,35 +52,59 @@ export class BoxWriter {
 
   /** Writes any value: none, a number, a boolean, a text, a list, a date-time or a registered record. */
   write(value: unknown): void {
-    const { tokens } = this;
     switch (typeof value) {
       case 'string':
-        tokens.push(ValueTag.text, value);
+        this.tokens.push(ValueTag.text, value);
         return;
       case 'number':
-        tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
+        this.tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
         return;
       case 'boolean':
-        tokens.push(ValueTag.boolean, value);
+        this.tokens.push(ValueTag.boolean, value);
         return;
       case 'undefined':
-        tokens.push(ValueTag.none);
+        this.tokens.push(ValueTag.none);
         return;
     }
     if (value === null) {
-      tokens.push(ValueTag.none);
+      this.tokens.push(ValueTag.none);
     } else if (Array.isArray(value)) {
-      tokens.push(ValueTag.list, value.length);
+      this.tokens.push(ValueTag.list, value.length);
       for (const element of value) this.write(element);
     } else if (value instanceof DateTime) {
-      tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
+      this.tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
     } else {
       const adapter = this.registry.adapterFor(value);
       if (!adapter)
         throw new BoxFormatError(`Cannot write, unknown type: ${typeName(value)}. Is its adapter registered?`);
-      tokens.push(ValueTag.record, adapter.typeId);
-      adapter.write(this, value);
+      if (adapter.immutableRecords) this.writeImmutableRecord(value as object, adapter);
+      else this.writeRecord(value, adapter);
     }
+  }
+
+  private writeRecord(value: unknown, adapter: TypeAdapter<unknown>): void {
+    this.tokens.push(ValueTag.record, adapter.typeId);
+    adapter.write(this, value);
+  }
+
+  /**
+   * The tokens this record was first written as, or it written now on its own and its tokens kept.
+   * Either way they go in as one part, copied only once, by `written`.
+   */
+  private writeImmutableRecord(value: object, adapter: TypeAdapter<unknown>): void {
+    const { registry } = this;
+    let own = registry.encodedRecord(value);
+    if (!own) {
+      const writer = new BoxWriter(registry);
+      writer.writeRecord(value, adapter);
+      own = writer.written();
+      registry.rememberEncoded(value, own);
+    }
+    if (this.tokens.length > 0) {
+      this.parts.push(this.tokens);
+      this.tokens = [];
+    }
+    this.parts.push(own);
   }
 }
 
@@ -158,7 +190,7 @@ export class BoxReader {
 export function encodeBoxValue(value: unknown, registry: AdapterRegistry): BoxToken[] {
   const writer = new BoxWriter(registry);
   writer.write(value);
-  return writer.tokens;
+  return writer.written();
 }
 
 /** Reads one stored value; anything but a complete token list of exactly one value fails. */

@@ -1,4 +1,4 @@
-import type { BoxReader, BoxWriter } from './box_codec';
+import type { BoxReader, BoxToken, BoxWriter } from './box_codec';
 
 /**
  * Turns one record of a stored type into a sequence of writer calls and back. Each adapter has a
@@ -10,6 +10,11 @@ export interface TypeAdapter<T> {
   handles(value: unknown): value is T;
   write(writer: BoxWriter, value: T): void;
   read(reader: BoxReader): T;
+  /**
+   * The records never change once made: the writer encodes each one once per registry and then
+   * copies its tokens (the progress save writes the same thousands of hits every second).
+   */
+  readonly immutableRecords?: boolean;
 }
 
 export const MAX_TYPE_ID = 255;
@@ -39,6 +44,8 @@ export class AdapterRegistry {
   private readonly ordered: TypeAdapter<unknown>[] = [];
   /** The adapter last found for instances of a class, tried first (the progress save writes thousands). */
   private readonly byClass = new Map<unknown, TypeAdapter<unknown>>();
+  /** The tokens written for each record of an adapter with immutable records. */
+  private encodedRecords = new WeakMap<object, readonly BoxToken[]>();
 
   /**
    * Registers an adapter. Registering an equal adapter again does nothing; another adapter under a
@@ -57,6 +64,7 @@ export class AdapterRegistry {
     this.byId.set(typeId, adapter as TypeAdapter<unknown>);
     this.ordered.push(adapter as TypeAdapter<unknown>);
     this.byClass.clear();
+    this.encodedRecords = new WeakMap();
   }
 
   adapterForId(typeId: number): TypeAdapter<unknown> | undefined {
@@ -74,6 +82,15 @@ export class AdapterRegistry {
     const found = this.ordered.find((adapter) => adapter.handles(value));
     if (found) this.byClass.set(type, found);
     return found;
+  }
+
+  /** The tokens once written for an immutable record, if any. */
+  encodedRecord(record: object): readonly BoxToken[] | undefined {
+    return this.encodedRecords.get(record);
+  }
+
+  rememberEncoded(record: object, tokens: readonly BoxToken[]): void {
+    this.encodedRecords.set(record, tokens);
   }
 }
 

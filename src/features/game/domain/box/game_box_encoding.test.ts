@@ -2,7 +2,7 @@ import { Duration } from '../../../../common/duration';
 import { DateTime } from '../../../../common/date_time';
 import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard, richGame } from '../../test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard, richGame, seededRandom } from '../../test_fixtures';
 import {
   Coordinate,
   Coordinate2D,
@@ -17,6 +17,8 @@ import {
   Quattro,
   SingleAxisWithDepth,
   Tip,
+  type Board,
+  type Hit,
 } from '../entities';
 import { GameAdapter, GameProgressAdapter } from './game_adapters';
 import { registerGameAdapters } from './game_boxes';
@@ -273,5 +275,56 @@ describe('box encoding of puzzles', () => {
 
   it('registers again without complaint', () => {
     expect(() => registerGameAdapters(registry)).not.toThrow();
+  });
+});
+
+describe('the stored form of saved progress', () => {
+  const [first, second, third] = CUBE_GAME.arena.boards as [Board, Board, Board];
+  const next = seededRandom(11);
+  const truths = [true, false, null] as const;
+  const randomHit = () => {
+    const board = [first, second, third][next(3)]!;
+    return hitOn(board, next(board.boardSize), next(board.boardSize), truths[next(3)] ?? null);
+  };
+  const played = Array.from({ length: 300 }, randomHit);
+  const short = new HitShortVersion({ axes: new Coordinate({ x: item(0), y: item(2) }), truth: false });
+  const saved = (progress: readonly Hit[], seconds: number) =>
+    new GameProgress({
+      gameId: CUBE_GAME.id,
+      hintCounter: 1,
+      progress: [...progress],
+      duration: Duration.of({ seconds }),
+    });
+  const fresh = () => {
+    const adapters = new AdapterRegistry();
+    registerGameAdapters(adapters);
+    return adapters;
+  };
+
+  // One save a second along a game: each log as the save sees it after the moves so far.
+  it.each<[string, ReadonlyArray<readonly Hit[]>]>([
+    ['hits appended one by one', [played.slice(0, 298), played.slice(0, 299), played]],
+    ['a hit undone, then another made', [played, played.slice(0, -1), [...played.slice(0, -1), randomHit()]]],
+    ['a restart after a long game', [played, [], [played[0]!]]],
+    ['the same hits in another order, and one hit twice', [played, [...played].reverse(), [played[5]!, played[5]!]]],
+    [
+      'short hits read back from an older store among new ones',
+      [
+        [short, ...played],
+        [short, ...played, short],
+      ],
+    ],
+  ])('is the same, token for token, as a first encoding: %s', (_, logs) => {
+    const warm = fresh();
+    logs.forEach((log, second) => {
+      const progress = saved(log, second);
+      expect(encodeBoxValue(progress, warm)).toEqual(encodeBoxValue(progress, fresh()));
+    });
+  });
+
+  it('reads back and is stored again unchanged', () => {
+    const warm = fresh();
+    const stored = encodeBoxValue(saved([short, ...played], 7), warm);
+    expect(encodeBoxValue(decodeBoxValue(structuredClone(stored), warm), warm)).toEqual(stored);
   });
 });

@@ -155,6 +155,7 @@ function item(fields: StoredFields, index: number): SingleAxisWithDepth {
 
 export class HitLongVersionAdapter extends RecordAdapter<HitLongVersion> {
   readonly typeId = 13;
+  readonly immutableRecords = true;
 
   protected readonly recordType = HitLongVersion;
 
@@ -174,6 +175,7 @@ export class HitLongVersionAdapter extends RecordAdapter<HitLongVersion> {
 
 export class HitShortVersionAdapter extends RecordAdapter<HitShortVersion> {
   readonly typeId = 14;
+  readonly immutableRecords = true;
 
   protected readonly recordType = HitShortVersion;
 
