@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
+import { Duration } from '../../../../common/duration';
 import { HolderTable } from '../../../../common/holder_table';
 import type { Game } from '../../../../features/game/domain/entities';
 import {
@@ -60,13 +61,15 @@ async function renderBoards(game: Game) {
   const first = boards[0]!;
   const cellOfFirstBoard = (x: number, y: number) =>
     screen.getAllByRole('grid')[0]!.querySelector<HTMLButtonElement>(`[data-index="${y * first.boardSize + x}"]`)!;
-  const tap = (x: number, y: number) => {
+  /** What the boards drew while `change` ran: commits per board and marks drawn. */
+  const drawnDuring = async (change: () => unknown) => {
     commits.fill(0);
     drawn.marks = 0;
-    act(() => fireEvent.click(cellOfFirstBoard(x, y)));
+    await act(change);
     return { commits: [...commits], marks: drawn.marks };
   };
-  return { tap };
+  const tap = (x: number, y: number) => drawnDuring(() => fireEvent.click(cellOfFirstBoard(x, y)));
+  return { cubit, tap, drawnDuring };
 }
 
 describe('GameBoard re-rendering', () => {
@@ -81,10 +84,18 @@ describe('GameBoard re-rendering', () => {
     const { tap } = await renderBoards(game);
     const onlyFirst = [1, ...Array.from({ length: count - 1 }, () => 0)];
     // StrictMode draws every rendered component twice.
-    expect(tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * 1 });
+    expect(await tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * 1 });
     const n = game.arena.boards[0]!.boardSize;
     // The true and the implied crosses of its row and column; the marks elsewhere are not drawn again.
     const implied = 2 * (n - 1);
-    expect(tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * (1 + implied) });
+    expect(await tap(1, 1)).toEqual({ commits: onlyFirst, marks: 2 * (1 + implied) });
+  });
+
+  it('the timer tick, which saves the progress, re-renders no board', async () => {
+    const { cubit, tap, drawnDuring } = await renderBoards(largeCubeGame(6));
+    await tap(1, 1);
+    const nothing = { commits: [0, 0, 0], marks: 0 };
+    expect(await drawnDuring(() => cubit.saveGameProgress(Duration.seconds(1)))).toEqual(nothing);
+    expect(await drawnDuring(() => cubit.saveGameProgress(Duration.seconds(2)))).toEqual(nothing);
   });
 });
