@@ -14,13 +14,15 @@ test('the sign-in page shows the offline banner while the browser is offline', a
   await page.goto('/auth');
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(banner(page)).toBeHidden();
+  // The hidden banner's picture loads while online.
+  const picture = page.getByRole('img', { name: 'You are offline', includeHidden: true });
+  const loaded = () => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  await expect.poll(loaded).toBe(true);
 
   await context.setOffline(true);
   await expect(banner(page)).toBeVisible();
-  // Its picture was loaded while online.
-  const picture = page.getByRole('img', { name: 'You are offline' });
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect(await loaded()).toBe(true);
 
   await context.setOffline(false);
   await expect(banner(page)).toBeHidden();
