@@ -3,7 +3,7 @@
 // 6 × 6 boards. Each tap is a real click on a cell; the page notes, with performance marks:
 // - tap → painted frame: from the click's event time to the end of the work of the first frame
 //   that holds the tapped cell's change. It includes the wait for that frame (up to one frame at
-//   60 Hz, at a random phase), so its p95 has a floor near 16.7 ms whatever the app does;
+//   60 Hz, at a random phase), which makes most of its p95 whatever the app does;
 // - how many taps have their change in the first frame produced after the tap;
 // - the busy time: the app's work in the click (its listeners, the new state and the re-render)
 //   plus that frame's rendering work (from its animation-frame callbacks to the end of its work),
