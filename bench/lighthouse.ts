@@ -1,20 +1,65 @@
-// Lighthouse (mobile form factor, simulated slow network and CPU) on the production build, served
-// locally and opened in the Debian Chromium that the end-to-end tests drive. Prints, per location,
-// the performance, accessibility and best-practices scores and the first contentful paint, largest
-// contentful paint and total blocking time (medians of LIGHTHOUSE_RUNS runs). Asserts nothing.
+// Lighthouse (mobile form factor) on the production build, served locally and opened in the Debian
+// Chromium that the end-to-end tests drive. Prints, per location, the performance, accessibility
+// and best-practices scores and the first contentful paint, largest contentful paint and total
+// blocking time (medians of LIGHTHOUSE_RUNS runs). Asserts nothing.
+//
+// A location with an address only is audited as a cold navigation (empty storage, caches and
+// service workers; simulated slow network and CPU). A screen that no address opens (the game
+// screen needs the extra data of the tap that opens it) is reached as a player reaches it: the
+// app is opened cold in a fresh browser context, with the first-visit tutorial marked as seen,
+// and left until its service worker is ready; the taps to the screen before it follow (Play, to
+// the package list), then a Lighthouse timespan records the taps that open the screen (the
+// puzzle's tile and Start, up to the board) under Lighthouse's devtools throttling of network and
+// CPU (timespans have no simulation) and gives the performance score and the total blocking time;
+// a snapshot of the screen reached gives the accessibility and best-practices scores. A timespan
+// has no first or largest contentful paint: those print as "n/a".
 import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { freePort, LOCAL_HOSTS_ONLY, withServedBuild } from './served_build';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
-/** The measured locations: one line each. The game screen joins once it opens from its address. */
-const LOCATIONS: ReadonlyArray<{ name: string; path: string }> = [
+interface Location {
+  name: string;
+  /** The address opened, relative to the app's root. */
+  path: string;
+  /** The taps from that address to the audited screen; none for an audit of the address itself. */
+  reach?: Taps;
+}
+
+/** The taps to a screen: those that lead to the screen before it, then the recorded ones that open it. */
+interface Taps {
+  before(page: Page): Promise<void>;
+  recorded(page: Page): Promise<void>;
+}
+
+/** Play; then the tile of the free puzzle "rozgrzewka" and Start in its description, up to the board. */
+const openFreePuzzle: Taps = {
+  async before(page) {
+    await page.locator('.qv-main-menu-buttons button:first-child').click();
+    await page.waitForSelector('.qv-game-tile[data-game-id="rozgrzewka"]', { visible: true });
+  },
+  async recorded(page) {
+    await page.locator('.qv-game-tile[data-game-id="rozgrzewka"]').click();
+    await page.locator('[role="dialog"] button').click();
+    await page.waitForSelector('[role="timer"]', { visible: true });
+  },
+};
+
+/** The measured locations: one line each. */
+const LOCATIONS: readonly Location[] = [
   { name: 'main menu', path: '' },
   { name: 'package list', path: 'play' },
+  { name: 'game screen', path: '', reach: openFreePuzzle },
 ];
+
+/** The flag the package list sets once it has shown the tutorial over itself. */
+const TUTORIAL_SEEN = 'qv.tutorialWasShown';
+/** Lighthouse's mobile screen, given to the page before it opens so that no step resizes it. */
+const MOBILE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 const TIMINGS = [
@@ -23,41 +68,83 @@ const TIMINGS = [
   ['total blocking time', 'total-blocking-time'],
 ] as const;
 
+type Category = (typeof CATEGORIES)[number];
+type Timing = (typeof TIMINGS)[number][1];
+
 interface Figures {
-  scores: Record<(typeof CATEGORIES)[number], number>;
-  timings: Record<(typeof TIMINGS)[number][1], number>;
+  scores: Record<Category, number>;
+  timings: Record<Timing, number>;
 }
 
+type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
 function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** One Lighthouse run; each starts from empty storage, caches and service workers. */
-async function audit(url: string, port: number): Promise<Figures> {
-  const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: [...CATEGORIES] });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  const { categories, audits, runtimeError } = result.lhr;
-  if (runtimeError) throw new Error(`Lighthouse failed on ${url}: ${runtimeError.code} ${runtimeError.message}`);
-  const score = (id: string) => Math.round((categories[id]?.score ?? Number.NaN) * 100);
-  const timing = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+function checked(report: Report, what: string): Report {
+  if (report.runtimeError)
+    throw new Error(`Lighthouse failed on ${what}: ${report.runtimeError.code} ${report.runtimeError.message}`);
+  return report;
+}
+
+const scoreOf = (report: Report, id: string) => Math.round((report.categories[id]?.score ?? Number.NaN) * 100);
+const timingOf = (report: Report, id: string) => report.audits[id]?.numericValue ?? Number.NaN;
+
+/** The figures of one report, or of a timespan (performance, timings) and a snapshot (the rest). */
+function figures(performance: Report, others: Report = performance): Figures {
   return {
     scores: {
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      'best-practices': score('best-practices'),
+      performance: scoreOf(performance, 'performance'),
+      accessibility: scoreOf(others, 'accessibility'),
+      'best-practices': scoreOf(others, 'best-practices'),
     },
     timings: {
-      'first-contentful-paint': timing('first-contentful-paint'),
-      'largest-contentful-paint': timing('largest-contentful-paint'),
-      'total-blocking-time': timing('total-blocking-time'),
+      'first-contentful-paint': timingOf(performance, 'first-contentful-paint'),
+      'largest-contentful-paint': timingOf(performance, 'largest-contentful-paint'),
+      'total-blocking-time': timingOf(performance, 'total-blocking-time'),
     },
   };
 }
 
+/** One cold navigation; each starts from empty storage, caches and service workers. */
+async function auditNavigation(url: string, port: number): Promise<Figures> {
+  const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: [...CATEGORIES] });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  return figures(checked(result.lhr, url));
+}
+
+/** The app opened cold in a fresh context, then the taps recorded and the screen they reach audited. */
+async function auditReached(browser: Browser, url: string, reach: Taps): Promise<Figures> {
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.setViewport(MOBILE_SCREEN);
+    await page.evaluateOnNewDocument((key) => localStorage.setItem(key, 'true'), TUTORIAL_SEEN);
+    await page.goto(url);
+    await page.waitForSelector('[data-screen-key="main menu"]', { visible: true });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await reach.before(page);
+    const flow = await startFlow(page, { flags: { logLevel: 'error', onlyCategories: [...CATEGORIES] } });
+    await flow.startTimespan();
+    await reach.recorded(page);
+    await flow.endTimespan();
+    await flow.snapshot();
+    const [timespan, snapshot] = (await flow.createFlowResult()).steps.map((step) => checked(step.lhr, url));
+    if (!timespan || !snapshot) throw new Error(`Lighthouse gave no flow result for ${url}`);
+    return figures(timespan, snapshot);
+  } finally {
+    await context.close();
+  }
+}
+
 function describe(name: string, runs: readonly Figures[]): string {
   const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((run) => run.scores[id]))}`);
-  const timings = TIMINGS.map(([label, id]) => `${label} ${median(runs.map((run) => run.timings[id])).toFixed(0)} ms`);
+  const timings = TIMINGS.map(([label, id]) => {
+    const value = median(runs.map((run) => run.timings[id]));
+    return `${label} ${Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`}`;
+  });
   return `lighthouse, ${name} (median of ${runs.length}): ${scores.join(', ')}; ${timings.join(', ')}`;
 }
 
@@ -76,13 +163,20 @@ export async function lighthouseBench(): Promise<void> {
       chromiumSandbox: process.getuid?.() !== 0,
       args: [...launchArgs, LOCAL_HOSTS_ONLY, `--remote-debugging-port=${port}`],
     });
+    const flows = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
     try {
       for (const location of LOCATIONS) {
         const runs: Figures[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await audit(url + location.path, port));
+        for (let i = 0; i < RUNS; i++) {
+          const address = url + location.path;
+          runs.push(
+            await (location.reach ? auditReached(flows, address, location.reach) : auditNavigation(address, port)),
+          );
+        }
         console.log(describe(location.name, runs));
       }
     } finally {
+      await flows.disconnect();
       await browser.close();
     }
   });
