@@ -17,7 +17,7 @@ const gamePictures = byFileName(
   import.meta.glob<string>('../assets/games/*.svg', { eager: true, query: '?url', import: 'default' }),
 );
 const logos = byFileName(
-  import.meta.glob<string>('../assets/logo/*.svg', { eager: true, query: '?url', import: 'default' }),
+  import.meta.glob<string>('../assets/logo/*.svg', { eager: true, query: '?inline', import: 'default' }),
 );
 const soundFiles = byFileName(
   import.meta.glob<string>('../assets/sfx/*.mp3', { eager: true, query: '?url', import: 'default' }),

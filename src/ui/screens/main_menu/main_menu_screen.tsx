@@ -46,7 +46,14 @@ export function MainMenuScreen() {
         mainArea={
           <div className="qv-main-menu-hero">
             <span className="qv-main-menu-logo-glow">
-              <img className="qv-main-menu-logo" src={logoUrl()} alt={texts.gameLogo} width={150} draggable={false} />
+              <img
+                className="qv-main-menu-logo"
+                src={logoUrl()}
+                alt={texts.gameLogo}
+                width={150}
+                height={175}
+                draggable={false}
+              />
             </span>
             <h1 className="qv-main-menu-title">{texts.welcomeInApp}</h1>
           </div>
