@@ -41,7 +41,7 @@ export async function openSqliteConnection(
   const driver = openFile(sqlJs, bytes, schema.fileName);
   try {
     driver.exec('PRAGMA foreign_keys = ON');
-    const upgraded = prepareSchema(driver, schema, shapesCreatedBy(sqlJs, schema.onCreate));
+    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate));
     const connection = new SqliteConnection(driver, store, schema.fileName);
     if (upgraded) await connection.save();
     return connection;
@@ -112,11 +112,15 @@ function openFile(sqlJs: SqlJsStatic, bytes: Uint8Array | null, fileName: string
   }
 }
 
-/** Creates or migrates the schema and checks it; tells whether the file changed. */
-function prepareSchema(driver: SqlDriver, schema: SchemaOptions, expected: TableShapes): boolean {
+/**
+ * Creates or migrates the schema and checks it; tells whether the file changed. The expected
+ * shapes (made in a scratch database) are asked for only when a file is checked: a new file gets
+ * them from the create step itself.
+ */
+function prepareSchema(driver: SqlDriver, schema: SchemaOptions, expected: () => TableShapes): boolean {
   const current = driver.getUserVersion();
   const check = () => {
-    const mismatch = schemaMismatch(driver, expected);
+    const mismatch = schemaMismatch(driver, expected());
     if (mismatch) {
       throw new DatabaseOpenError(
         `The database "${schema.fileName}" at version ${schema.version} does not have its schema: ${mismatch}`,
