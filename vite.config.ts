@@ -7,11 +7,26 @@ import { gamePartsHarness } from './e2e/game_parts/plugin.ts';
 import { partsHarness } from './e2e/parts/plugin.ts';
 import { compiledPuzzlesUrl } from './vite-plugins/compiled_puzzles_url.ts';
 import { offlineApp } from './vite-plugins/offline_app.ts';
+import { preloadFonts } from './vite-plugins/preload_fonts.ts';
 import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
 
 // Assets stay files, fetched when first shown (sounds are preloaded), so the entry script does not
-// carry them; only the menu logo (on the first screen) and the cell marks (drawn at a tap) are inlined.
-const inlinedAssets = /\/src\/assets\/(logo\/[^/]+|images\/(check|cross|cross-auto-gray))\.svg$/;
+// carry them; only the sign-in icon of the first screen and the cell marks (drawn at a tap) are
+// inlined here. The menu logo is inlined by its import (src/common/assets.ts): the page's icon
+// link names the same file, and an asset the page names is never inlined.
+const inlinedAssets = /\/src\/assets\/images\/(check|cross|cross-auto-gray|login)\.svg$/;
+
+/**
+ * The faces of the main menu's texts: the title and sign-in control in the brush face (its Latin
+ * Extended letters, as in the Polish "się", come from the other brush face), the buttons and the
+ * rest in Source Sans Pro.
+ */
+const MENU_FONTS = [
+  'permanent-marker-latin-400-normal.woff2',
+  'caveat-brush-latin-ext-400-normal.woff2',
+  'source-sans-pro-latin-400-normal.woff2',
+  'source-sans-pro-latin-700-normal.woff2',
+];
 
 function inlineAsset(filePath: string): boolean {
   return inlinedAssets.test(filePath.replaceAll('\\', '/'));
@@ -26,6 +41,7 @@ export default defineConfig({
     gamePartsHarness(),
     partsHarness(),
     preloadSqliteEngine(),
+    preloadFonts(MENU_FONTS),
     compiledPuzzlesUrl(),
     offlineApp(),
   ],
