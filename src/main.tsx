@@ -23,7 +23,7 @@ import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
 import { exposeNavigation } from './platform/test_hook';
-import { createRouter, prefetchGameScreens, screenServices } from './router';
+import { createRouter, prefetchScreens, prefetchScreensOf, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
 
 let gamesBox: Box<Game> | null = null;
@@ -37,6 +37,9 @@ function openedBoxes() {
 // The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
 // them from the first catalogue load.
 void compiledSets.preloadAll();
+
+// The screens of the location being opened are fetched beside the start-up steps.
+void prefetchScreensOf(window.location.pathname);
 
 let firstScreenStands: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
@@ -107,13 +110,13 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the sounds, the game screens and the offline copy of the app
+      // Once the first screen stands, the sounds, the other screens and the offline copy of the app
       // follow in the background.
       afterFirstScreen(getIt.allReady()).then(
         () => {
           firstScreenStands();
           startOfflineCache();
-          void prefetchGameScreens();
+          void prefetchScreens();
         },
         () => undefined,
       );

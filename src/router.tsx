@@ -8,12 +8,9 @@ import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } fr
 import { GameType } from './features/game/domain/entities';
 import type { Platform } from './platform/platform';
 import type { Reachability } from './platform/reachability';
-import { LoginScreen } from './ui/screens/auth/login_screen';
 import { QvLoading } from './ui/elements/qv_loading';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
-import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
-import { SettingsScreen } from './ui/screens/settings/settings_screen';
 import type { SettingsScreenServices } from './ui/screens/settings/settings_services';
 
 /** The outside services the routed screens use beyond the shared holders. */
@@ -50,20 +47,45 @@ function page(transition: Transition, build: PageSpec['build'], pageKey?: string
   return { transition, pageKey, build };
 }
 
-/** The game, win and tutorial screens, loaded apart from the first screen (and fetched once it stands). */
+// Every screen but the main menu is a chunk of its own, fetched when first shown, or earlier: the
+// screens of the location the app opens at once at start-up, all the others once the first screen stands.
+const loadPackageSelection = () => import('./ui/screens/package_selection/package_selection_screen');
+const loadSettings = () => import('./ui/screens/settings/settings_screen');
+const loadLogin = () => import('./ui/screens/auth/login_screen');
+/** The game, win and tutorial screens, one load for the three. */
 const loadGameScreens = () =>
   Promise.all([
     import('./ui/screens/game/game_screen'),
     import('./ui/screens/game/win_game_screen'),
     import('./ui/tutorials/game_tutorial'),
   ]);
+const PackageSelectionScreen = lazy(() => loadPackageSelection().then((m) => ({ default: m.PackageSelectionScreen })));
+const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.SettingsScreen })));
+const LoginScreen = lazy(() => loadLogin().then((m) => ({ default: m.LoginScreen })));
 const GameScreen = lazy(() => loadGameScreens().then(([game]) => ({ default: game.GameScreen })));
 const WinGameScreen = lazy(() => loadGameScreens().then(([, won]) => ({ default: won.WinGameScreen })));
 const GameTutorial = lazy(() => loadGameScreens().then(([, , tutorial]) => ({ default: tutorial.GameTutorial })));
 
-/** Fetches the game and win screens ahead of their first use. */
-export function prefetchGameScreens(): Promise<unknown> {
-  return loadGameScreens();
+/**
+ * The screen loads by the location segment that shows them. The game and win locations are left
+ * out: opened as the app's first location, without their extra data, they end on the main menu.
+ */
+const screenLoads: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
+  ['play', loadPackageSelection],
+  ['instruction', loadGameScreens],
+  ['settings', loadSettings],
+  ['auth', loadLogin],
+]);
+
+/** Fetches the screens of a location (a path such as "/play/instruction") ahead of their first use. */
+export function prefetchScreensOf(location: string): Promise<unknown> {
+  const loads = location.split('/').flatMap((segment) => screenLoads.get(segment) ?? []);
+  return Promise.all(loads.map((load) => load()));
+}
+
+/** Fetches every screen but the main menu ahead of its first use. */
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.all([...new Set(screenLoads.values()), loadGameScreens].map((load) => load()));
 }
 
 function loaded(screen: ReactNode): ReactNode {
@@ -94,7 +116,7 @@ export function appRoutes(
         {
           path: 'play',
           name: 'Level selection',
-          page: buildMyTransition(() => <PackageSelectionScreen gameTypes={GameType.values} />, 'play'),
+          page: buildMyTransition(() => loaded(<PackageSelectionScreen gameTypes={GameType.values} />), 'play'),
           routes: [
             {
               path: 'instruction',
@@ -135,12 +157,12 @@ export function appRoutes(
         {
           path: 'settings',
           name: 'Settings',
-          page: page('default', () => <SettingsScreen services={deps.screens} />),
+          page: page('default', () => loaded(<SettingsScreen services={deps.screens} />)),
         },
         {
           path: 'auth',
           name: 'Auth',
-          page: page('default', () => <LoginScreen reachability={deps.screens.reachability} />),
+          page: page('default', () => loaded(<LoginScreen reachability={deps.screens.reachability} />)),
         },
       ],
     },
