@@ -44,7 +44,6 @@ export function ResponsiveScreen({ mainArea, menuArea, topMessageArea, padding }
     '--qv-pad-bottom': `${p.bottom}px`,
     '--qv-pad-left': `${p.left}px`,
     '--qv-main-flex': layout.mainFlex,
-    visibility: size ? undefined : 'hidden',
   } as CSSProperties;
   // Keyed, so that turning the device moves the main area instead of making it anew (with its
   // state and focus); the other two change parents and are made anew.
@@ -63,6 +62,8 @@ export function ResponsiveScreen({ mainArea, menuArea, topMessageArea, padding }
       {menuArea}
     </div>
   );
+  // The areas are made once the space is measured (before the first paint), so that they are laid
+  // out once, in their orientation, and never made first for a space of no size.
   return (
     <div
       ref={ref}
@@ -70,15 +71,17 @@ export function ResponsiveScreen({ mainArea, menuArea, topMessageArea, padding }
       data-orientation={layout.orientation}
       style={variables}
     >
-      {layout.orientation === 'portrait'
-        ? [top, main, menu]
-        : [
-            main,
-            <div key="side" className="qv-responsive-side">
-              {top}
-              {menu}
-            </div>,
-          ]}
+      {size === null
+        ? null
+        : layout.orientation === 'portrait'
+          ? [top, main, menu]
+          : [
+              main,
+              <div key="side" className="qv-responsive-side">
+                {top}
+                {menu}
+              </div>,
+            ]}
     </div>
   );
 }
