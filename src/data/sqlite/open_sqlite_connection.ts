@@ -41,7 +41,7 @@ export async function openSqliteConnection(
   const driver = openFile(sqlJs, bytes, schema.fileName);
   try {
     driver.exec('PRAGMA foreign_keys = ON');
-    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate));
+    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate), bytes === null);
     const connection = new SqliteConnection(driver, store, schema.fileName);
     if (upgraded) await connection.save();
     return connection;
@@ -115,9 +115,15 @@ function openFile(sqlJs: SqlJsStatic, bytes: Uint8Array | null, fileName: string
 /**
  * Creates or migrates the schema and checks it; tells whether the file changed. The expected
  * shapes (made in a scratch database) are asked for only when a file is checked: a new file gets
- * them from the create step itself.
+ * them from the create step itself. A database made here from no stored file holds no tables to
+ * look for.
  */
-function prepareSchema(driver: SqlDriver, schema: SchemaOptions, expected: () => TableShapes): boolean {
+function prepareSchema(
+  driver: SqlDriver,
+  schema: SchemaOptions,
+  expected: () => TableShapes,
+  newFile: boolean,
+): boolean {
   const current = driver.getUserVersion();
   const check = () => {
     const mismatch = schemaMismatch(driver, expected());
@@ -137,7 +143,7 @@ function prepareSchema(driver: SqlDriver, schema: SchemaOptions, expected: () =>
     );
   }
   if (current === 0) {
-    const foreign = userTables(driver);
+    const foreign = newFile ? [] : userTables(driver);
     if (foreign.length > 0) {
       throw new DatabaseOpenError(
         `The database "${schema.fileName}" has no version but holds the tables ${foreign.join(', ')}: it is not this app's`,
