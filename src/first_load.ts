@@ -10,3 +10,17 @@ export function afterFirstScreen(registryReady: Promise<void>): Promise<void> {
       ),
   );
 }
+
+/**
+ * Runs the jobs one after another, each in an idle moment of its own, so that together they never
+ * make one long task; settles once the last has run (a job that throws stops the ones after it).
+ */
+export function oneIdleTaskEach(jobs: ReadonlyArray<() => void>): Promise<void> {
+  return jobs.reduce(
+    (previous, job) =>
+      previous
+        .then(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })))
+        .then(job),
+    Promise.resolve(),
+  );
+}

@@ -16,7 +16,7 @@ import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
-import { afterFirstScreen } from './first_load';
+import { afterFirstScreen, oneIdleTaskEach } from './first_load';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
@@ -110,14 +110,10 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the sounds, the other screens and the offline copy of the app
-      // follow in the background.
+      // Once the first screen stands, the sounds, the offline copy of the app and the other screens
+      // follow in the background, each in an idle moment of its own.
       afterFirstScreen(getIt.allReady()).then(
-        () => {
-          firstScreenStands();
-          startOfflineCache();
-          void prefetchScreens();
-        },
+        () => oneIdleTaskEach([firstScreenStands, startOfflineCache, () => void prefetchScreens()]),
         () => undefined,
       );
     },
