@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { headLinks } from './head_links.ts';
 
 /**
  * Puts a font preload in the built page for each of the given font files (their @fontsource file
@@ -6,29 +7,16 @@ import type { Plugin } from 'vite';
  * laid out. Fails the build when one of them is not in it.
  */
 export function preloadFonts(fileNames: readonly string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'qv-preload-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const assets = Object.values(bundle).filter((output) => output.type === 'asset');
-        return fileNames.map((fileName) => {
-          const asset = assets.find((output) => output.names.includes(fileName));
-          if (!asset) throw new Error(`The build holds no ${fileName}`);
-          return {
-            tag: 'link',
-            // Fonts are fetched in CORS mode, so the preload must be too for the face to take it.
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + asset.fileName },
-            injectTo: 'head' as const,
-          };
-        });
-      },
-    },
-  };
+  return headLinks('qv-preload-fonts', (bundle, base) => {
+    const assets = Object.values(bundle).filter((output) => output.type === 'asset');
+    return fileNames.map((fileName) => {
+      const asset = assets.find((output) => output.names.includes(fileName));
+      if (!asset) throw new Error(`The build holds no ${fileName}`);
+      return {
+        tag: 'link',
+        // Fonts are fetched in CORS mode, so the preload must be too for the face to take it.
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + asset.fileName },
+      };
+    });
+  });
 }

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { headLinks } from './head_links.ts';
 
 const SQL_JS = /[\\/]node_modules[\\/]sql\.js[\\/]/;
 const ENGINE_WASM = 'sql-wasm-browser.wasm';
@@ -11,40 +12,28 @@ const ENGINE_WASM = 'sql-wasm-browser.wasm';
  * credentials), so the engine's own request takes the preloaded response.
  */
 export function preloadSqliteEngine(): Plugin {
-  let base = '/';
-  return {
-    name: 'qv-preload-sqlite-engine',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const tags: HtmlTagDescriptor[] = [];
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && !output.isEntry && output.moduleIds.some((id) => SQL_JS.test(id))) {
-            tags.push({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: base + output.fileName },
-            });
-          } else if (output.type === 'asset' && output.names.includes(ENGINE_WASM)) {
-            tags.push({
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                as: 'fetch',
-                type: 'application/wasm',
-                crossorigin: true,
-                href: base + output.fileName,
-              },
-            });
-          }
-        }
-        if (!tags.some((tag) => tag.attrs?.as === 'fetch')) throw new Error(`The build holds no ${ENGINE_WASM}`);
-        return tags.map((tag) => ({ ...tag, injectTo: 'head' as const }));
-      },
-    },
-  };
+  return headLinks('qv-preload-sqlite-engine', (bundle, base) => {
+    const tags: HtmlTagDescriptor[] = [];
+    for (const output of Object.values(bundle)) {
+      if (output.type === 'chunk' && !output.isEntry && output.moduleIds.some((id) => SQL_JS.test(id))) {
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + output.fileName },
+        });
+      } else if (output.type === 'asset' && output.names.includes(ENGINE_WASM)) {
+        tags.push({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'fetch',
+            type: 'application/wasm',
+            crossorigin: true,
+            href: base + output.fileName,
+          },
+        });
+      }
+    }
+    if (!tags.some((tag) => tag.attrs?.as === 'fetch')) throw new Error(`The build holds no ${ENGINE_WASM}`);
+    return tags;
+  });
 }
