@@ -17,13 +17,13 @@ import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
 const inlinedAssets = /\/src\/assets\/images\/(check|cross|cross-auto-gray|login)\.svg$/;
 
 /**
- * The faces of the main menu's texts: the title and sign-in control in the brush face (its Latin
- * Extended letters, as in the Polish "się", come from the other brush face), the buttons and the
- * rest in Source Sans Pro.
+ * The Latin faces of the main menu's texts: the title and sign-in control in the brush face, the
+ * buttons and the rest in Source Sans Pro. The Latin Extended face of the brush letters (only the
+ * Polish sign-in label has one) is left to load when needed: preloaded, it held up the first screen
+ * of every other language by its 32 kB.
  */
 const MENU_FONTS = [
   'permanent-marker-latin-400-normal.woff2',
-  'caveat-brush-latin-ext-400-normal.woff2',
   'source-sans-pro-latin-400-normal.woff2',
   'source-sans-pro-latin-700-normal.woff2',
 ];
