@@ -10,6 +10,7 @@ import type { Platform } from './platform/platform';
 import type { Reachability } from './platform/reachability';
 import { QvLoading } from './ui/elements/qv_loading';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
+import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
 import type { SettingsScreenServices } from './ui/screens/settings/settings_services';
 
@@ -47,9 +48,10 @@ function page(transition: Transition, build: PageSpec['build'], pageKey?: string
   return { transition, pageKey, build };
 }
 
-// Every screen but the main menu is a chunk of its own, fetched when first shown, or earlier: the
-// screens of the location the app opens at once at start-up, all the others once the first screen stands.
-const loadPackageSelection = () => import('./ui/screens/package_selection/package_selection_screen');
+// The main menu and the package list (the screen after it) are in the entry script; every other
+// screen is a chunk of its own, fetched when first shown, or earlier: the screens of the location
+// the app opens at once at start-up, all the others once the first screen stands. (A chunk of its
+// own, the package list opened from its address painted about a second later under Lighthouse.)
 const loadSettings = () => import('./ui/screens/settings/settings_screen');
 const loadLogin = () => import('./ui/screens/auth/login_screen');
 /** The game, win and tutorial screens, one load for the three. */
@@ -59,7 +61,6 @@ const loadGameScreens = () =>
     import('./ui/screens/game/win_game_screen'),
     import('./ui/tutorials/game_tutorial'),
   ]);
-const PackageSelectionScreen = lazy(() => loadPackageSelection().then((m) => ({ default: m.PackageSelectionScreen })));
 const SettingsScreen = lazy(() => loadSettings().then((m) => ({ default: m.SettingsScreen })));
 const LoginScreen = lazy(() => loadLogin().then((m) => ({ default: m.LoginScreen })));
 const GameScreen = lazy(() => loadGameScreens().then(([game]) => ({ default: game.GameScreen })));
@@ -71,7 +72,6 @@ const GameTutorial = lazy(() => loadGameScreens().then(([, , tutorial]) => ({ de
  * out: opened as the app's first location, without their extra data, they end on the main menu.
  */
 const screenLoads: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
-  ['play', loadPackageSelection],
   ['instruction', loadGameScreens],
   ['settings', loadSettings],
   ['auth', loadLogin],
@@ -83,9 +83,9 @@ export function prefetchScreensOf(location: string): Promise<unknown> {
   return Promise.all(loads.map((load) => load()));
 }
 
-/** Fetches every screen but the main menu ahead of its first use. */
+/** Fetches every screen outside the entry script ahead of its first use. */
 export function prefetchScreens(): Promise<unknown> {
-  return Promise.all([...new Set(screenLoads.values()), loadGameScreens].map((load) => load()));
+  return Promise.all([...new Set([...screenLoads.values(), loadGameScreens])].map((load) => load()));
 }
 
 function loaded(screen: ReactNode): ReactNode {
@@ -116,7 +116,7 @@ export function appRoutes(
         {
           path: 'play',
           name: 'Level selection',
-          page: buildMyTransition(() => loaded(<PackageSelectionScreen gameTypes={GameType.values} />), 'play'),
+          page: buildMyTransition(() => <PackageSelectionScreen gameTypes={GameType.values} />, 'play'),
           routes: [
             {
               path: 'instruction',
