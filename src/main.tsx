@@ -38,8 +38,9 @@ function openedBoxes() {
 // them from the first catalogue load.
 void compiledSets.preloadAll();
 
-// The screens of the location being opened are fetched beside the start-up steps.
-void prefetchScreensOf(window.location.pathname);
+// The screens of the location being opened are fetched beside the start-up steps (a failed fetch
+// is left to the screen's own load, which shows its error).
+prefetchScreensOf(window.location.pathname).catch(() => undefined);
 
 let firstScreenStands: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
@@ -113,7 +114,8 @@ async function main(): Promise<void> {
       // Once the first screen stands, the sounds, the offline copy of the app and the other screens
       // follow in the background, each in an idle moment of its own.
       afterFirstScreen(getIt.allReady()).then(
-        () => oneIdleTaskEach([firstScreenStands, startOfflineCache, () => void prefetchScreens()]),
+        () =>
+          oneIdleTaskEach([firstScreenStands, startOfflineCache, () => void prefetchScreens().catch(() => undefined)]),
         () => undefined,
       );
     },
