@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startBuildServer } from './build_server';
+import { skipFirstVisit } from './first_visit';
+import { cell, solutionCells } from './game_page';
 import { failRemoteList } from './remote_list';
 import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
 
@@ -79,6 +81,37 @@ test.describe('with the service worker', () => {
     await page.reload();
     await expect(page.getByRole('button', { name: 'Spielen' })).toBeVisible();
     await expectFreePuzzlesStored(page, 'Aufwärmen');
+    expect(fromNetwork).toEqual([]);
+  });
+
+  test('after a first visit, offline, a reload lists the free puzzles, plays one and keeps its result', async ({
+    page,
+    context,
+  }) => {
+    await skipFirstVisit(page);
+    await firstVisit(page);
+    await expectFreePuzzlesStored(page, 'Warm-up');
+
+    const fromNetwork = ownFilesFromNetwork(context);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: 'Play' }).click();
+    const tile = page.locator('.qv-game-tile[data-game-id="rozgrzewka"]');
+    await expect(page.locator('.qv-game-tile')).toHaveCount(freePuzzleIds.length - 1);
+    await tile.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Start' }).click();
+    // A false mark, then a true one, on each cell of the solution.
+    for (const solved of solutionCells('rozgrzewka')) {
+      await cell(page, solved).click();
+      await cell(page, solved).click();
+    }
+    await expect(page).toHaveURL(/\/won$/, { timeout: 5000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(tile.locator('.qv-tile-best')).toContainText('Score:');
+
+    // The reload opens the list again, where the address bar stood.
+    await page.reload();
+    await expect(tile.locator('.qv-tile-best')).toContainText('Score:');
     expect(fromNetwork).toEqual([]);
   });
 
