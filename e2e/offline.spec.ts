@@ -39,6 +39,29 @@ test.describe('without a service worker', () => {
     await context.setOffline(false);
     await expectFreePuzzlesStored(page, 'Warm-up');
   });
+  test('a screen whose code cannot be fetched shows the error view, and trying again opens the app anew', async ({
+    page,
+  }) => {
+    await failRemoteList(page);
+    await skipFirstVisit(page);
+    let screenRequestsFail = true;
+    await page.route(/\/assets\/game_screen-[\w-]+\.js$/, (route) =>
+      screenRequestsFail ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await expectFreePuzzlesStored(page, 'Warm-up');
+    await page.getByRole('button', { name: 'Play' }).click();
+    const tile = page.locator('.qv-game-tile[data-game-id="rozgrzewka"]');
+    await tile.click();
+    await expect(page.getByRole('alert')).toContainText('Error');
+
+    screenRequestsFail = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    // The game location needs its puzzle summary, which a new start does not have: the menu.
+    await page.getByRole('button', { name: 'Play' }).click();
+    await tile.click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Start' })).toBeVisible();
+  });
 });
 
 test.describe('with the service worker', () => {

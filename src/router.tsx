@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { Score } from './features/player_results/domain/entities/score';
 import { Navigator, type NavigatorObserver } from './navigation/navigator';
 import type { AppEntry, PageSpec, Transition } from './navigation/navigator_view';
@@ -8,7 +8,7 @@ import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } fr
 import { GameType } from './features/game/domain/entities';
 import type { Platform } from './platform/platform';
 import type { Reachability } from './platform/reachability';
-import { QvLoading } from './ui/elements/qv_loading';
+import { ScreenLoadBoundary } from './ui/elements/screen_load_boundary';
 import { MainMenuScreen } from './ui/screens/main_menu/main_menu_screen';
 import { PackageSelectionScreen } from './ui/screens/package_selection/package_selection_screen';
 import { RouteErrorScreen } from './ui/screens/route_error_screen';
@@ -89,7 +89,7 @@ export function prefetchScreens(): Promise<unknown> {
 }
 
 function loaded(screen: ReactNode): ReactNode {
-  return <Suspense fallback={<QvLoading />}>{screen}</Suspense>;
+  return <ScreenLoadBoundary>{screen}</ScreenLoadBoundary>;
 }
 
 /** Game and win locations need their extra data; without it the navigation ends on the main menu. */
