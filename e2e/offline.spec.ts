@@ -56,7 +56,7 @@ test.describe('without a service worker', () => {
     await expect(page.getByRole('alert')).toContainText('Error');
 
     screenRequestsFail = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again' }).press('Enter');
     // The game location needs its puzzle summary, which a new start does not have: the menu.
     await page.getByRole('button', { name: 'Play' }).click();
     await tile.click();

@@ -64,3 +64,16 @@ test('game: the win screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Bravo!' })).toBeVisible({ timeout: 5000 });
   await shootScreens(page, 'win');
 });
+
+test('game: its code could not be fetched', async ({ page }) => {
+  await page.route(/\/assets\/game_screen-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await failRemoteList(page);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__qv?.push !== undefined);
+  await page.evaluate(() => window.__qv!.push!('/game/rozgrzewka', { gameItem: { id: 'rozgrzewka' } }));
+  await expect(page.getByRole('alert')).toBeVisible();
+  // Reached by the keyboard, as on every screen.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeFocused();
+  await shootScreens(page, 'game-load-failed');
+});
