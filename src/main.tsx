@@ -36,7 +36,7 @@ function openedBoxes() {
 
 // The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
 // them from the first catalogue load.
-void compiledSets.preloadAll();
+void compiledSets.preload();
 
 // The screens of the location being opened are fetched beside the start-up steps (a failed fetch
 // is left to the screen's own load, which shows its error).

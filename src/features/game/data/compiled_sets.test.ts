@@ -1,37 +1,38 @@
 import { Level, Logger } from '../../../common/logging';
 import { FakeReachability } from '../../../platform/reachability';
 import { CUBE_GAME } from '../test_fixtures';
-import { CompiledSets, languageSetOf, type LanguageSet, type SetModule } from './compiled_sets';
+import { CompiledSets, languageSetOf, type SetsModule } from './compiled_sets';
 
-const module: SetModule = { games: () => new Map([['rozgrzewka', CUBE_GAME]]) };
+/** The sets' chunk: each set's catalogue holds the cube puzzle under an id of its own. */
+const module: SetsModule = {
+  pl: { games: () => new Map([['pl-puzzle', CUBE_GAME]]) },
+  en: { games: () => new Map([['en-puzzle', CUBE_GAME]]) },
+  de: { games: () => new Map([['de-puzzle', CUBE_GAME]]) },
+};
 
 /** Sets whose fetches fail `failures` times first, with timers the test fires by hand. */
 function setup(failures: number) {
-  const fetches: LanguageSet[] = [];
-  const attempts: number[] = [];
+  /** The attempt number of each fetch of the chunk. */
+  const fetches: number[] = [];
   let failuresLeft = failures;
-  const fetcher = (set: LanguageSet) => (attempt: number) => {
-    fetches.push(set);
-    attempts.push(attempt);
+  const fetchSets = (attempt: number) => {
+    fetches.push(attempt);
     return failuresLeft-- > 0
       ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
       : Promise.resolve(module);
   };
   const timers: Array<{ ms: number; run: () => void; cancelled: boolean }> = [];
-  const sets = new CompiledSets(
-    { pl: fetcher('pl'), en: fetcher('en'), de: fetcher('de') },
-    {
-      retryDelaysMs: [10, 20],
-      setTimer: (run, ms) => {
-        const timer = { ms, run, cancelled: false };
-        timers.push(timer);
-        return () => (timer.cancelled = true);
-      },
+  const sets = new CompiledSets(fetchSets, {
+    retryDelaysMs: [10, 20],
+    setTimer: (run, ms) => {
+      const timer = { ms, run, cancelled: false };
+      timers.push(timer);
+      return () => (timer.cancelled = true);
     },
-  );
+  });
   const pendingTimers = () => timers.filter((timer) => !timer.cancelled).map((timer) => timer.ms);
   const fireTimers = () => timers.filter((timer) => !timer.cancelled).forEach((timer) => timer.run());
-  return { sets, fetches, attempts, pendingTimers, fireTimers };
+  return { sets, fetches, pendingTimers, fireTimers };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,16 +48,17 @@ describe('CompiledSets', () => {
   });
   afterEach(() => stopLogging());
 
-  it('fetches each set once, for the preload and every later catalogue', async () => {
+  it('fetches the chunk once, for the preload and every later catalogue of any set', async () => {
     const { sets, fetches } = setup(0);
-    await sets.preloadAll();
-    expect((await sets.catalogue('de')).get('rozgrzewka')).toBe(CUBE_GAME);
+    await sets.preload();
+    expect([...(await sets.catalogue('de')).keys()]).toEqual(['de-puzzle']);
+    expect([...(await sets.catalogue('pl')).keys()]).toEqual(['pl-puzzle']);
     await sets.catalogue('de');
-    expect(fetches).toEqual(['pl', 'en', 'de']);
+    expect(fetches).toEqual([0]);
   });
 
   it('tries a failed fetch again after each delay, the last delay repeating, and never fails', async () => {
-    const { sets, fetches, attempts, pendingTimers, fireTimers } = setup(3);
+    const { sets, fetches, pendingTimers, fireTimers } = setup(3);
     const first = sets.catalogue('en');
     await settle();
     expect(pendingTimers()).toEqual([10]);
@@ -68,9 +70,10 @@ describe('CompiledSets', () => {
     expect(pendingTimers()).toEqual([20]);
     fireTimers();
     expect((await first).size).toBe(1);
-    expect(fetches).toEqual(['en', 'en', 'en', 'en']);
-    expect(attempts).toEqual([0, 1, 2, 3]);
-    expect(warnings).toEqual(Array(3).fill('CompiledSets: The EN puzzle set could not be fetched; trying again'));
+    expect(fetches).toEqual([0, 1, 2, 3]);
+    expect(warnings).toEqual(
+      Array(3).fill('CompiledSets: The compiled-in puzzle sets could not be fetched; trying again'),
+    );
   });
 
   it('tries again at once when the connection returns', async () => {
@@ -80,10 +83,10 @@ describe('CompiledSets', () => {
     const load = sets.catalogue('pl');
     await settle();
     reachability.set('disconnected');
-    expect(fetches).toEqual(['pl']);
+    expect(fetches).toEqual([0]);
     reachability.set('connected');
     expect((await load).size).toBe(1);
-    expect(fetches).toEqual(['pl', 'pl']);
+    expect(fetches).toEqual([0, 1]);
     expect(pendingTimers()).toEqual([]);
   });
 
@@ -91,9 +94,9 @@ describe('CompiledSets', () => {
     const { sets, fetches } = setup(1);
     const first = sets.catalogue('pl');
     await settle();
-    const second = sets.catalogue('pl');
-    expect(await Promise.all([first, second])).toEqual([module.games(), module.games()]);
-    expect(fetches).toEqual(['pl', 'pl']);
+    const second = sets.catalogue('en');
+    expect(await Promise.all([first, second])).toEqual([module.pl.games(), module.en.games()]);
+    expect(fetches).toEqual([0, 1]);
   });
 });
 

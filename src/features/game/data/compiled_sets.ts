@@ -3,26 +3,28 @@ import type { Reachability } from '../../../platform/reachability';
 import type { Game } from '../domain/entities';
 
 export type Catalogue = ReadonlyMap<string, Game>;
-export const LANGUAGE_SETS = ['pl', 'en', 'de'] as const;
-export type LanguageSet = (typeof LANGUAGE_SETS)[number];
+export type LanguageSet = 'pl' | 'en' | 'de';
 
-/** What a set's chunk provides: its catalogue, built on the first call. */
+/** One set of the chunk: its catalogue, built on the first call. */
 export interface SetModule {
   games(): Catalogue;
 }
 
+/** What the chunk of the compiled-in sets provides: every set. */
+export type SetsModule = Readonly<Record<LanguageSet, SetModule>>;
+
 /**
- * Fetches a set's chunk; `attempt` counts the failed fetches before this one, so that a retry can
+ * Fetches the sets' chunk; `attempt` counts the failed fetches before this one, so that a retry can
  * ask under a new address (a browser may answer a failed module's address with its failure again).
  */
-export type SetFetchers = Readonly<Record<LanguageSet, (attempt: number) => Promise<SetModule>>>;
+export type SetsFetcher = (attempt: number) => Promise<SetsModule>;
 
 /** The set of a catalogue language code: "pl" and "de" have their own, any other code (or none) gets English. */
 export function languageSetOf(languageCode: string | null): LanguageSet {
   return languageCode === 'pl' || languageCode === 'de' ? languageCode : 'en';
 }
 
-/** Waits after the first, second, … failed fetch of a set before it is tried again (the last repeats). */
+/** Waits after the first, second, … failed fetch of the sets before they are tried again (the last repeats). */
 const RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 5_000, 10_000, 30_000];
 
 export interface CompiledSetsOptions {
@@ -37,21 +39,21 @@ function browserTimer(run: () => void, ms: number): () => void {
 }
 
 /**
- * The compiled-in puzzle sets, each its own chunk. A set's catalogue never fails: a fetch that
- * fails (the connection lost before the chunk came) is tried again after a short wait, at once
- * when the connection returns, and at once when the catalogue is asked for again; every caller
- * waits for the one fetch that succeeds.
+ * The compiled-in puzzle sets, one chunk apart from the entry script. A set's catalogue never
+ * fails: a fetch that fails (the connection lost before the chunk came) is tried again after a
+ * short wait, at once when the connection returns, and at once when a catalogue is asked for
+ * again; every caller waits for the one fetch that succeeds.
  */
 export class CompiledSets {
   private readonly log = Logger.get('CompiledSets');
-  private readonly loads = new Map<LanguageSet, Promise<SetModule>>();
-  /** Wakes the sets that wait to try again. */
-  private readonly retryNow = new Set<() => void>();
+  private load: Promise<SetsModule> | null = null;
+  /** Wakes the fetch that waits to try again. */
+  private retryNow: (() => void) | null = null;
   private readonly retryDelaysMs: readonly number[];
   private readonly setTimer: (run: () => void, ms: number) => () => void;
 
   constructor(
-    private readonly fetchers: SetFetchers,
+    private readonly fetchSets: SetsFetcher,
     options: CompiledSetsOptions = {},
   ) {
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
@@ -70,29 +72,24 @@ export class CompiledSets {
   /** The set's puzzles by id in list order; waits through failed fetches, never fails. */
   async catalogue(set: LanguageSet): Promise<Catalogue> {
     this.wakeRetries();
-    return (await this.module(set)).games();
+    return (await this.sets())[set].games();
   }
 
   /** Starts fetching the sets' code now (without building them), so that no catalogue needs a server later. */
-  async preloadAll(): Promise<void> {
-    await Promise.all(LANGUAGE_SETS.map((set) => this.module(set)));
+  async preload(): Promise<void> {
+    await this.sets();
   }
 
-  private module(set: LanguageSet): Promise<SetModule> {
-    let load = this.loads.get(set);
-    if (!load) {
-      load = this.fetchUntilFetched(set);
-      this.loads.set(set, load);
-    }
-    return load;
+  private sets(): Promise<SetsModule> {
+    return (this.load ??= this.fetchUntilFetched());
   }
 
-  private async fetchUntilFetched(set: LanguageSet): Promise<SetModule> {
+  private async fetchUntilFetched(): Promise<SetsModule> {
     for (let failures = 0; ; failures++) {
       try {
-        return await this.fetchers[set](failures);
+        return await this.fetchSets(failures);
       } catch (error) {
-        this.log.warning(`The ${set.toUpperCase()} puzzle set could not be fetched; trying again`, error);
+        this.log.warning('The compiled-in puzzle sets could not be fetched; trying again', error);
         await this.nextTry(this.retryDelaysMs[Math.min(failures, this.retryDelaysMs.length - 1)] ?? 0);
       }
     }
@@ -101,17 +98,16 @@ export class CompiledSets {
   /** Resolves after `delayMs`, or earlier when something wakes the retries. */
   private nextTry(delayMs: number): Promise<void> {
     return new Promise((resolve) => {
-      const wake = () => {
-        this.retryNow.delete(wake);
+      const cancelTimer = this.setTimer(() => this.wakeRetries(), delayMs);
+      this.retryNow = () => {
+        this.retryNow = null;
         cancelTimer();
         resolve();
       };
-      const cancelTimer = this.setTimer(wake, delayMs);
-      this.retryNow.add(wake);
     });
   }
 
   private wakeRetries(): void {
-    for (const wake of [...this.retryNow]) wake();
+    this.retryNow?.();
   }
 }

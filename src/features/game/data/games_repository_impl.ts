@@ -2,7 +2,7 @@ import compiledPuzzlesUrl from 'virtual:compiled-puzzles-url';
 import type { ApiRetrofit } from '../../../rest/api_retrofit';
 import { GamePackage, type Game } from '../domain/entities';
 import type { GamesRepository } from '../domain/games_repository';
-import { CompiledSets, languageSetOf, type Catalogue, type LanguageSet, type SetModule } from './compiled_sets';
+import { CompiledSets, languageSetOf, type Catalogue, type LanguageSet, type SetsModule } from './compiled_sets';
 
 /** The compiled-in catalogue of each language set, as ordered maps from puzzle id to puzzle. */
 export type CompiledCatalogues = Readonly<Record<LanguageSet, () => Catalogue | Promise<Catalogue>>>;
@@ -11,7 +11,7 @@ export type CompiledCatalogues = Readonly<Record<LanguageSet, () => Catalogue | 
  * The chunk of all three sets; each retry asks under a new address, since a browser may keep a
  * failed module import and answer the same address with that failure for as long as the page lives.
  */
-function importSets(attempt: number): Promise<Readonly<Record<LanguageSet, SetModule>>> {
+function importSets(attempt: number): Promise<SetsModule> {
   return attempt === 0
     ? import('./static_games/all_sets')
     : import(/* @vite-ignore */ `${compiledPuzzlesUrl}?retry=${attempt}`);
@@ -21,11 +21,7 @@ function importSets(attempt: number): Promise<Readonly<Record<LanguageSet, SetMo
  * The app's compiled-in sets, one chunk apart from the entry script: start-up fetches it at once
  * beside the first screen.
  */
-export const compiledSets = new CompiledSets({
-  pl: async (attempt) => (await importSets(attempt)).pl,
-  en: async (attempt) => (await importSets(attempt)).en,
-  de: async (attempt) => (await importSets(attempt)).de,
-});
+export const compiledSets = new CompiledSets(importSets);
 
 const COMPILED_IN: CompiledCatalogues = {
   pl: () => compiledSets.catalogue('pl'),
