@@ -1,7 +1,26 @@
 import { defineConfig } from '@playwright/test';
+import { createServer } from 'node:net';
+import { E2E_OUT_DIR } from './e2e/e2e_out_dir.ts';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4174);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no free port')),
+      );
+    });
+  });
+}
+
+// The runner picks the port once and hands it to its workers through the environment, so every
+// process of one run talks to the same server, and no run ever talks to another checkout's server.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,9 +47,12 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode e2e && npx vite preview --mode e2e --port ${port} --strictPort`,
+    command:
+      `npx vite build --mode e2e --outDir ${E2E_OUT_DIR} --emptyOutDir && ` +
+      `npx vite preview --mode e2e --outDir ${E2E_OUT_DIR} --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always this run's own build: a server something else left on the port is an error, not reused.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { E2E_OUT_DIR } from './e2e_out_dir.ts';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,11 +27,11 @@ export interface BuildServer {
 }
 
 /**
- * Serves the end-to-end build (dist/, made by the Playwright web server) on its own free port,
+ * Serves the end-to-end build (made by the Playwright web server) on its own free port,
  * like vite preview (any unknown path gets index.html), and can change what it serves to stand
  * for the next release.
  */
-export async function startBuildServer(root = 'dist'): Promise<BuildServer> {
+export async function startBuildServer(root = E2E_OUT_DIR): Promise<BuildServer> {
   let rewrite: Rewrite | null = null;
   const server: Server = createServer((request, response) => {
     void (async () => {
