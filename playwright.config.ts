@@ -3,7 +3,6 @@ import { createServer } from 'node:net';
 import { E2E_OUT_DIR } from './e2e/e2e_out_dir.ts';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
