@@ -9,6 +9,7 @@ import { compiledPuzzlesUrl } from './vite-plugins/compiled_puzzles_url.ts';
 import { offlineApp } from './vite-plugins/offline_app.ts';
 import { preloadFonts } from './vite-plugins/preload_fonts.ts';
 import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
+import { restListDocuments } from './vite-plugins/rest_list_documents.ts';
 
 // Assets stay files, fetched when first shown (sounds are preloaded), so the entry script does not
 // carry them; only the sign-in icon of the first screen and the cell marks (drawn at a tap) are
@@ -43,6 +44,7 @@ export default defineConfig({
     preloadSqliteEngine(),
     preloadFonts(MENU_FONTS),
     compiledPuzzlesUrl(),
+    restListDocuments(),
     offlineApp(),
   ],
   server: { port: 5173 },
@@ -56,7 +58,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', include: ['src/**/*.test.ts', 'src/**/*.test.tsx'], env: { TZ: 'UTC' } },
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'vite-plugins/**/*.test.ts'],
+          env: { TZ: 'UTC' },
+        },
       },
       {
         // Date handling again under zones with an offset (and daylight saving).

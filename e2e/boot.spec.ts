@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/platform/test_hook';
-import { failRemoteList, restHost } from './remote_list';
+import { failRemoteList } from './remote_list';
 import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
 
 async function fatalCrashes(page: Page) {
@@ -66,7 +66,7 @@ for (const expected of locales) {
       await expect(page.getByRole('button', { name: expected.settings })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', expected.lang);
 
-      await expect.poll(() => requested).toEqual([`https://${restHost}/api/v7/${expected.list}`]);
+      await expect.poll(() => requested).toEqual([new URL(`/api/v7/${expected.list}`, page.url()).href]);
       await expect.poll(() => storedPuzzle(page, 'rozgrzewka')).toContain(expected.warmUp);
       for (const id of freePuzzleIds) expect(await storedPuzzle(page, id), id).not.toBeNull();
       expect(await fatalCrashes(page)).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startBuildServer } from './build_server';
 import { skipFirstVisit } from './first_visit';
 import { cell, solutionCells } from './game_page';
-import { failRemoteList } from './remote_list';
+import { failRemoteList, remoteListRequest } from './remote_list';
 import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
 
 // Also its fetches again under a new address (?retry=n).
@@ -77,15 +77,18 @@ test.describe('with the service worker', () => {
     });
   }
 
-  /** What the app asks of its own server from now on: every answer that did not come from the service worker. */
+  /**
+   * What the app asks of its own server from now on: every answer that did not come from the
+   * service worker, but the remote list's, which always goes to the network.
+   */
   function ownFilesFromNetwork(context: BrowserContext): string[] {
     const fromNetwork: string[] = [];
+    const ownFile = (url: string) => new URL(url).hostname === 'localhost' && !remoteListRequest(new URL(url));
     context.on('requestfailed', (request) => {
-      if (new URL(request.url()).hostname === 'localhost') fromNetwork.push(`${request.url()} failed`);
+      if (ownFile(request.url())) fromNetwork.push(`${request.url()} failed`);
     });
     context.on('response', (response) => {
-      if (new URL(response.url()).hostname === 'localhost' && !response.fromServiceWorker())
-        fromNetwork.push(response.url());
+      if (ownFile(response.url()) && !response.fromServiceWorker()) fromNetwork.push(response.url());
     });
     return fromNetwork;
   }

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
-/** The REST host of the build's settings (.env). */
-export const restHost = 'api.quorvane.example';
+/**
+ * The requests for the remote list: the REST service is the app's own origin (the build's settings
+ * name no other host), whose build carries its documents under api/v7/.
+ */
+export const remoteListRequest = (url: URL): boolean => url.pathname.startsWith('/api/v7/');
 
 /** Fails every request to the REST service, as when offline, and keeps their addresses. */
 export async function failRemoteList(page: Page): Promise<string[]> {
   const requested: string[] = [];
-  await page.route(`https://${restHost}/**`, (route) => {
+  await page.route(remoteListRequest, (route) => {
     requested.push(route.request().url());
     return route.abort('internetdisconnected');
   });
@@ -57,7 +60,7 @@ export async function serveRemoteList(
 ): Promise<{ requested: string[]; setPuzzles(next: readonly unknown[]): void }> {
   const requested: string[] = [];
   let answer = puzzles;
-  await page.route(`https://${restHost}/**`, (route) => {
+  await page.route(remoteListRequest, (route) => {
     requested.push(route.request().url());
     return route.fulfill({
       status: 200,

@@ -225,14 +225,30 @@ describe('request addresses', () => {
     expect(restBaseUrl(host)).toBe(base);
   });
 
-  it.each(['', 'http://api.quorvane.example', 'api.quorvane.example/other', 'user@host'])(
+  it.each(['https://', 'http://api.quorvane.example', 'api.quorvane.example/other', 'user@host'])(
     'refuses the host setting %j',
     (host) => {
       expect(() => restBaseUrl(host)).toThrow(/VITE_REST_HOST must be a host name/);
     },
   );
 
-  it('reads the host from the build settings', () => {
-    expect(restBaseUrl()).toBe('https://api.quorvane.example/api/v7/');
+  it.each([
+    ['', '/', 'https://app.example/play', 'https://app.example/api/v7/games.json'],
+    [
+      '  ',
+      '/quorvane/',
+      'https://app.example/quorvane/game/rozgrzewka',
+      'https://app.example/quorvane/api/v7/games.json',
+    ],
+  ])(
+    'takes the empty host setting %j under the base path %j as the app itself: from %s it asks %s',
+    (host, appBase, page, url) => {
+      const pageClient = new HttpClient(undefined, page);
+      expect(pageClient.resolve(restBaseUrl(host, appBase), 'games.json').href).toBe(url);
+    },
+  );
+
+  it("reads the build settings: no host named, so the app's own base path", () => {
+    expect(restBaseUrl()).toBe('/api/v7/');
   });
 });

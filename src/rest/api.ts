@@ -1,6 +1,7 @@
 import type { Game } from '../features/game/domain/entities';
 import { gamesFromJsonText } from '../features/game/domain/json';
 import type { HttpClient } from './http_client';
+import { LIST_DOCUMENTS } from './list_documents';
 
 /** The puzzle lists of the REST service, one document per language. */
 export interface Api {
@@ -16,15 +17,15 @@ export class ApiImpl implements Api {
   ) {}
 
   getGamesListPl(): Promise<Game[]> {
-    return this.getGames('games.json', 'pl');
+    return this.getGames(LIST_DOCUMENTS.pl, 'pl');
   }
 
   getGamesListDe(): Promise<Game[]> {
-    return this.getGames('games_de.json', 'de');
+    return this.getGames(LIST_DOCUMENTS.de, 'de');
   }
 
   getGamesListEn(locale: string): Promise<Game[]> {
-    return this.getGames('games_en.json', locale);
+    return this.getGames(LIST_DOCUMENTS.en, locale);
   }
 
   private async getGames(path: string, locale: string): Promise<Game[]> {
