@@ -2,7 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Navigator } from './navigator';
-import { NavigatorView, showQvBottomSheet, showQvDialog, useRouteEntry, type PageSpec } from './navigator_view';
+import { useRouteEntry } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+import { showQvBottomSheet, showQvDialog } from './overlay_api';
+import type { PageSpec } from './page_spec';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

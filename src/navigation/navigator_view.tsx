@@ -1,16 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { EntryContext, NavigatorContext } from './navigator_context';
+import { Overlay } from './overlay_view';
 import {
   fade,
   overlayMotion,
@@ -18,134 +8,9 @@ import {
   revealPanelColor,
   type RunningTransition,
   type TransitionDirection,
-} from '../ui/elements/my_transition';
-import type { NavEntry, Navigator } from './navigator';
+} from './page_transitions';
+import type { AppEntry, AppNavigator, Transition } from './page_spec';
 import './overlay.css';
-
-/** How an entry is drawn and animated. */
-export type Transition = 'default' | 'reveal' | 'fade' | 'dialog' | 'sheet';
-
-/** What the view binding needs of a route's page, and of a dialog or sheet. */
-export interface PageSpec {
-  readonly transition: Transition;
-  /** A value key naming the page in the document (`data-page-key`). */
-  readonly pageKey?: string;
-  readonly build: (entry: NavEntry<PageSpec>) => ReactNode;
-  /** Dialogs and sheets: whether a scrim tap or Escape closes them (default true). */
-  readonly barrierDismissible?: boolean;
-  /** Dialogs and sheets: their accessible name. */
-  readonly label?: string;
-  /** Dialogs and sheets: the element that had focus when they opened; it gets it back when they close. */
-  readonly returnFocusTo?: Element | null;
-  /** Sheets: the radius of the two top corners (16 when not given). */
-  readonly topCornerRadius?: number;
-}
-
-export type AppNavigator = Navigator<PageSpec>;
-export type AppEntry = NavEntry<PageSpec>;
-
-const NavigatorContext = createContext<AppNavigator | null>(null);
-const EntryContext = createContext<AppEntry | null>(null);
-
-export function useNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator() called outside a NavigatorView.');
-  return navigator;
-}
-
-/** The entry whose page the caller is part of (path parameters, extra data, key). */
-export function useRouteEntry(): AppEntry {
-  const entry = useContext(EntryContext);
-  if (!entry) throw new Error('useRouteEntry() called outside a routed page.');
-  return entry;
-}
-
-/**
- * Lets the caller's page take the back action (the browser's back button) while it is on top:
- * `onBack` answers true when it handled it, false to let the page close.
- */
-export function useBackHandler(onBack: () => boolean): void {
-  const navigator = useNavigator();
-  const { key } = useRouteEntry();
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => navigator.setBackHandler(key, () => latest.current()), [navigator, key]);
-}
-
-/** How a dialog or bottom sheet is presented. */
-export interface OverlayPresentation {
-  /** Whether a scrim tap or Escape closes it, with no result (default true). The back button always does. */
-  readonly dismissible?: boolean;
-  /** Its accessible name (the sheet's title, or what it asks). */
-  readonly label?: string;
-  /** A sheet's top corner radius (16 when not given). */
-  readonly topCornerRadius?: number;
-}
-
-/**
- * The content of a dialog or sheet, given the function that closes it: `close(result)` pops its
- * entry and resolves the opener's promise with `result`.
- */
-export type OverlayBuilder<T> = (close: (result?: T) => void) => ReactNode;
-
-/** Shows a dialog as an entry of the navigator; resolves with the value it is closed with. */
-export function showQvDialog<T>(
-  navigator: AppNavigator,
-  build: OverlayBuilder<T>,
-  options: OverlayPresentation = {},
-): Promise<T | undefined> {
-  return showOverlay(navigator, 'dialog', build, options);
-}
-
-/**
- * The app's modal bottom sheet. Open one from a screen with `useShowBottomSheet()`:
- *
- *   const showSheet = useShowBottomSheet();
- *   const result = await showSheet<boolean>((close) => <Content onDone={() => close(true)} />, { label: title });
- *
- * The sheet is an entry of the navigator above the current page (which stays mounted and inert):
- * it slides up over a scrim (a fade with reduced motion), sits clear of the safe-area insets, takes
- * the focus and gives it back to the opener when it closes. A scrim tap, Escape (both unless
- * `dismissible` is false) and the back button pop it; the promise then resolves with undefined,
- * else with the value handed to `close`. Put a `ModalBottomSheet` inside for the standard layout.
- */
-export function showQvBottomSheet<T>(
-  navigator: AppNavigator,
-  build: OverlayBuilder<T>,
-  options: OverlayPresentation = {},
-): Promise<T | undefined> {
-  return showOverlay(navigator, 'sheet', build, options);
-}
-
-/** `showQvBottomSheet` on the caller's navigator. */
-export function useShowBottomSheet(): <T>(
-  build: OverlayBuilder<T>,
-  options?: OverlayPresentation,
-) => Promise<T | undefined> {
-  const navigator = useNavigator();
-  return useCallback((build, options) => showQvBottomSheet(navigator, build, options), [navigator]);
-}
-
-function showOverlay<T>(
-  navigator: AppNavigator,
-  kind: 'dialog' | 'sheet',
-  build: OverlayBuilder<T>,
-  options: OverlayPresentation,
-): Promise<T | undefined> {
-  return navigator.pushOverlay<T>({
-    kind,
-    page: {
-      transition: kind,
-      barrierDismissible: options.dismissible,
-      label: options.label,
-      topCornerRadius: options.topCornerRadius,
-      returnFocusTo: typeof document === 'undefined' ? null : document.activeElement,
-      build: (entry) => build((result) => void navigator.popEntry(entry.key, result)),
-    },
-  });
-}
 
 interface ViewState {
   readonly entries: readonly AppEntry[];
@@ -252,33 +117,6 @@ function isOverlayTransition(transition: Transition): transition is 'dialog' | '
   return transition === 'dialog' || transition === 'sheet';
 }
 
-/** Gives the focus back to an element when it is still shown and usable. */
-function refocus(element: Element | null | undefined): void {
-  if (!(element instanceof HTMLElement) || !element.isConnected || element.closest('[inert]')) return;
-  element.focus({ preventScroll: true });
-}
-
-/**
- * A dialog's or sheet's focus: moved into its surface the first time it is on top, and given back
- * to the element that opened it once it is gone (after the page below stopped being inert).
- */
-function useOverlayFocus(
-  surface: RefObject<HTMLDivElement | null>,
-  entry: AppEntry,
-  onTop: boolean,
-  leaving: boolean,
-): void {
-  const focused = useRef(false);
-  useLayoutEffect(() => {
-    if (!onTop || focused.current) return;
-    focused.current = true;
-    surface.current?.focus({ preventScroll: true });
-  }, [onTop, surface]);
-  // The copy drawn while the closing motion runs leaves the focus where the player has put it since.
-  const opener = leaving ? null : entry.page.returnFocusTo;
-  useEffect(() => () => refocus(opener), [opener]);
-}
-
 function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpening, onOpened, onLeft }: LayerProps) {
   const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -347,48 +185,6 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
         </div>
       )}
     </div>
-  );
-}
-
-interface OverlayProps {
-  entry: AppEntry;
-  kind: 'dialog' | 'sheet';
-  scrim: RefObject<HTMLDivElement | null>;
-  surface: RefObject<HTMLDivElement | null>;
-  onTop: boolean;
-  leaving: boolean;
-  children: ReactNode;
-}
-
-/** A dialog or sheet over its scrim: modal, named, closed by a scrim tap or Escape when dismissible. */
-function Overlay({ entry, kind, scrim, surface, onTop, leaving, children }: OverlayProps) {
-  const navigator = useNavigator();
-  useOverlayFocus(surface, entry, onTop, leaving);
-  const dismiss = () => {
-    if (entry.page.barrierDismissible !== false) void navigator.popEntry(entry.key);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || !onTop) return;
-    event.stopPropagation();
-    dismiss();
-  };
-  const radius = entry.page.topCornerRadius;
-  return (
-    <>
-      <div ref={scrim} className="qv-scrim qv-barrier" onClick={dismiss} />
-      <div
-        ref={surface}
-        className={`qv-${kind}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.page.label}
-        tabIndex={-1}
-        style={radius === undefined ? undefined : { borderRadius: `${radius}px ${radius}px 0 0` }}
-        onKeyDown={onKeyDown}
-      >
-        {children}
-      </div>
-    </>
   );
 }
 

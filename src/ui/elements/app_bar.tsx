@@ -1,4 +1,4 @@
-import { useNavigator } from '../../navigation/navigator_view';
+import { useNavigator } from '../../navigation/navigator_context';
 import { useQvLocalizations } from '../localizations_scope';
 import './app_bar.css';
 import './controls.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FirebaseNotifier } from '../../features/account/firebase_notifier';
-import { showQvBottomSheet } from '../../navigation/navigator_view';
+import { showQvBottomSheet } from '../../navigation/overlay_api';
 import { createFakePlatform } from '../../platform/platform';
 import { appTestHolders } from '../../test/app_test_holders';
 import { renderPage, settle } from '../../test/render_page';

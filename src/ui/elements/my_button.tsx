@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import './controls.css';
 import './my_button.css';
-import { prefersReducedMotion } from './my_transition';
+import { prefersReducedMotion } from '../../navigation/page_transitions';
 
 /** One wobble cycle: a full sine period. */
 export const wobbleCycleMs = 300;

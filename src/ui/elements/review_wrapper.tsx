@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Review } from '../../features/review/review';
-import { showQvDialog, useNavigator } from '../../navigation/navigator_view';
+import { useNavigator } from '../../navigation/navigator_context';
+import { showQvDialog } from '../../navigation/overlay_api';
 import type { Analytics } from '../../platform/analytics';
 import type { InAppReview } from '../../platform/in_app_review';
 import { platform } from '../../platform/platform';

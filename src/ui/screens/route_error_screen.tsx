@@ -1,4 +1,4 @@
-import { useNavigator } from '../../navigation/navigator_view';
+import { useNavigator } from '../../navigation/navigator_context';
 
 /** Shown for a location that matches no route. */
 export function RouteErrorScreen({ error }: { error?: Error }) {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { cssTextStyle } from '../../common/theme/text_style';
-import { useBackHandler, useNavigator, useRouteEntry } from '../../navigation/navigator_view';
+import { useBackHandler, useNavigator, useRouteEntry } from '../../navigation/navigator_context';
 import { CrossFade } from '../elements/cross_fade';
 import { useHolder } from '../holder_scope';
 import { useQvLocalizations } from '../localizations_scope';

@@ -2,7 +2,7 @@ import type { DateTime } from '../../../common/date_time';
 import { cssColor, white } from '../../../common/theme/color';
 import { cssTextStyle } from '../../../common/theme/text_style';
 import type { GameState } from '../../../features/game/cubit/game_state';
-import { useNavigator } from '../../../navigation/navigator_view';
+import { useNavigator } from '../../../navigation/navigator_context';
 import '../../elements/controls.css';
 import { Picture, TintedPicture } from '../../elements/picture';
 import { useQvLocalizations } from '../../localizations_scope';

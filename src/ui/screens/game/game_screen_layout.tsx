@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../common/date_time';
 import type { GameState } from '../../../features/game/cubit/game_state';
 import { GameStatus } from '../../../features/game/cubit/game_status';
-import { useNavigator } from '../../../navigation/navigator_view';
+import { useNavigator } from '../../../navigation/navigator_context';
 import { Confetti } from '../../elements/confetti';
 import { MyButton } from '../../elements/my_button';
 import { QvErrorWidget } from '../../elements/qv_error_widget';

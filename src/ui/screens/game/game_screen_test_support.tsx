@@ -12,7 +12,8 @@ import type { ResultDao } from '../../../features/player_results/data/dao/result
 import type { Result } from '../../../features/player_results/domain/entities/result';
 import { Review } from '../../../features/review/review';
 import { Navigator } from '../../../navigation/navigator';
-import { NavigatorView, type PageSpec } from '../../../navigation/navigator_view';
+import { NavigatorView } from '../../../navigation/navigator_view';
+import type { PageSpec } from '../../../navigation/page_spec';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeAppLifecycle } from '../../../platform/app_lifecycle';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';

@@ -1,7 +1,7 @@
 import { QvDurationExtension } from '../../../common/qv_extensions';
 import { cssFontFamily, fontFamilies } from '../../../common/theme/text_style';
 import type { Score } from '../../../features/player_results/domain/entities/score';
-import { useNavigator } from '../../../navigation/navigator_view';
+import { useNavigator } from '../../../navigation/navigator_context';
 import { MyButton } from '../../elements/my_button';
 import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { useQvLocalizations } from '../../localizations_scope';

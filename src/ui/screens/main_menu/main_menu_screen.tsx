@@ -5,7 +5,7 @@ import { SfxType } from '../../../common/audio/sounds';
 import { setStandardUI } from '../../../common/standard_ui';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { UserRepo } from '../../../features/account/user_repo';
-import { useNavigator } from '../../../navigation/navigator_view';
+import { useNavigator } from '../../../navigation/navigator_context';
 import { AccountBusyIndicator, SignInButton } from '../../elements/account_control';
 import { MyButton } from '../../elements/my_button';
 import { ResponsiveScreen } from '../../elements/responsive_screen';

@@ -21,7 +21,8 @@ import { Result } from '../../../features/player_results/domain/entities/result'
 import { LocalStorageReviewPersistence } from '../../../features/review/persistence/local_storage_review_persistence';
 import { Review } from '../../../features/review/review';
 import { Navigator } from '../../../navigation/navigator';
-import { NavigatorView, type AppEntry, type PageSpec } from '../../../navigation/navigator_view';
+import { NavigatorView } from '../../../navigation/navigator_view';
+import type { AppEntry, PageSpec } from '../../../navigation/page_spec';
 import { LocalAdService } from '../../../platform/ads';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeAudioBackend } from '../../../platform/audio_player';

@@ -9,7 +9,7 @@ import {
   LevelSelectionStatus,
 } from '../../../features/level_selection/cubit/level_selection_state';
 import { Review } from '../../../features/review/review';
-import { useNavigator } from '../../../navigation/navigator_view';
+import { useNavigator } from '../../../navigation/navigator_context';
 import type { Analytics } from '../../../platform/analytics';
 import type { InAppReview } from '../../../platform/in_app_review';
 import { platform } from '../../../platform/platform';

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../../common/theme/color';
 import { cssTextStyle } from '../../../../common/theme/text_style';
 import type { Game } from '../../../../features/game/domain/entities';
-import { useShowBottomSheet } from '../../../../navigation/navigator_view';
+import { useShowBottomSheet } from '../../../../navigation/overlay_api';
 import '../../../elements/controls.css';
 import { ModalBottomSheet } from '../../../elements/modal_bottom_sheet';
 import { Picture } from '../../../elements/picture';
