@@ -1,5 +1,5 @@
 import { PlatformException } from './platform_exception';
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './key_value_storage';
 
 /** The advertising-events service: an anonymous install id and the advertiser-tracking switch. */
 export interface AdEvents {

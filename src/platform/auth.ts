@@ -1,6 +1,6 @@
 import { FakeGoogleSignIn, type GoogleSignIn, type GoogleTokenVerifier } from './google_sign_in';
 import { MemoryStorage, readStoredList } from './memory_storage';
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './key_value_storage';
 
 /** The player's account: anonymous or Google sign-in, sign-out, deletion, re-authentication. */
 export const googleProviderId = 'google.com';

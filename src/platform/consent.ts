@@ -1,5 +1,5 @@
 import { showOverlay } from './overlay';
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './key_value_storage';
 
 /** The advertising consent service: consent information, the consent form and the privacy form. */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';

@@ -1,6 +1,6 @@
 import { readStoredList } from './memory_storage';
 import { showOverlay } from './overlay';
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './key_value_storage';
 
 /** Interactive sign-in with a Google account, giving the account's tokens. */
 export interface GoogleAuthentication {

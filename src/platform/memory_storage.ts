@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './preferences';
+import type { KeyValueStorage } from './key_value_storage';
 
 /** A `localStorage` stand-in held in memory (tests, and browsers where storage is disabled). */
 export class MemoryStorage implements KeyValueStorage {

@@ -1,4 +1,5 @@
 import { crashReporter } from './crash_reporter';
+import type { KeyValueStorage } from './key_value_storage';
 import { browserStorage } from './memory_storage';
 
 /** A key-value store for the player's settings: booleans, integers and texts. */
@@ -56,9 +57,6 @@ export class MemoryPreferences implements PreferenceStore {
     return Promise.resolve();
   }
 }
-
-/** The part of the Web Storage API the preference store uses (jsdom, browsers, test doubles). */
-export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** Prefix of every preference key in `localStorage`, so other data there is never read as one. */
 export const preferenceKeyPrefix = 'qv.';

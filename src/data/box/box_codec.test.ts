@@ -1,5 +1,6 @@
 import { DateTime } from '../../common/date_time';
-import { BoxFormatError, BoxReader, ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from './box_codec';
+import { BoxFormatError, BoxReader, ValueTag, decodeBoxValue, encodeBoxValue } from './box_codec';
+import type { BoxToken } from './box_token';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 import { Pin, PinAdapter } from './test_records';
 

@@ -1,12 +1,6 @@
 import { DateTime } from '../../common/date_time';
+import type { BoxToken, BoxValueReader, BoxValueWriter } from './box_token';
 import type { AdapterRegistry, TypeAdapter } from './type_adapter';
-
-/**
- * The stored form of a box value: a flat list of structured-clone-able tokens. A value is a tag
- * followed by its payload; a record is the tag, its type id, then whatever its adapter wrote. The
- * tags are part of the stored data and never change.
- */
-export type BoxToken = number | string | boolean | null;
 
 export const ValueTag = {
   none: 0,
@@ -27,7 +21,7 @@ export class BoxFormatError extends Error {
   }
 }
 
-export class BoxWriter {
+export class BoxWriter implements BoxValueWriter {
   /** The tokens written since the last reused record. */
   private tokens: BoxToken[] = [];
   /** What was written before `tokens`, in order: runs of tokens and the kept tokens of reused records. */
@@ -108,7 +102,7 @@ export class BoxWriter {
   }
 }
 
-export class BoxReader {
+export class BoxReader implements BoxValueReader {
   private position = 0;
 
   constructor(

@@ -2,7 +2,8 @@ import { openDB, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import { Logger, stackOf } from '../../common/logging';
 import { reportStorageFault } from '../storage_fault';
 import { CachedBox, type Box } from './box';
-import { decodeBoxValue, encodeBoxValue, type BoxToken } from './box_codec';
+import { decodeBoxValue, encodeBoxValue } from './box_codec';
+import type { BoxToken } from './box_token';
 import { boxAdapters, type AdapterRegistry } from './type_adapter';
 
 const STORE = 'entries';

@@ -1,4 +1,4 @@
-import type { BoxReader, BoxToken, BoxWriter } from './box_codec';
+import type { BoxToken, BoxValueReader, BoxValueWriter } from './box_token';
 
 /**
  * Turns one record of a stored type into a sequence of writer calls and back. Each adapter has a
@@ -8,8 +8,8 @@ export interface TypeAdapter<T> {
   readonly typeId: number;
   /** Whether the value is a record of this adapter's type (how the writer picks an adapter). */
   handles(value: unknown): value is T;
-  write(writer: BoxWriter, value: T): void;
-  read(reader: BoxReader): T;
+  write(writer: BoxValueWriter, value: T): void;
+  read(reader: BoxValueReader): T;
   /**
    * The records never change once made: the writer encodes each one once per registry and then
    * copies its tokens (the progress save writes the same thousands of hits every second).
@@ -23,8 +23,8 @@ export const MAX_TYPE_ID = 255;
 export abstract class ClassAdapter<T> implements TypeAdapter<T> {
   abstract readonly typeId: number;
   abstract handles(value: unknown): value is T;
-  abstract write(writer: BoxWriter, value: T): void;
-  abstract read(reader: BoxReader): T;
+  abstract write(writer: BoxValueWriter, value: T): void;
+  abstract read(reader: BoxValueReader): T;
 
   get hashCode(): number {
     return this.typeId;

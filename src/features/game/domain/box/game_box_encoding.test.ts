@@ -1,6 +1,7 @@
 import { Duration } from '../../../../common/duration';
 import { DateTime } from '../../../../common/date_time';
-import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
+import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue } from '../../../../data/box/box_codec';
+import type { BoxToken } from '../../../../data/box/box_token';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
 import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard, richGame, seededRandom } from '../../test_fixtures';
 import {

@@ -2,7 +2,8 @@ import { openDB } from 'idb';
 import { Duration } from '../../../../common/duration';
 import { RecordingCrashReporter, crashReporter, setCrashReporter } from '../../../../platform/crash_reporter';
 import { boxDatabaseName } from '../../../../data/box/indexed_db_box';
-import { encodeBoxValue, type BoxToken } from '../../../../data/box/box_codec';
+import { encodeBoxValue } from '../../../../data/box/box_codec';
+import type { BoxToken } from '../../../../data/box/box_token';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
 import { games as polishGames } from '../../data/static_games/pl/games';
 import {
