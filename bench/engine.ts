@@ -9,7 +9,7 @@ import {
   playingCubit,
   restoredHit,
   seededRandom,
-} from '../src/features/game/test_fixtures';
+} from '../src/test/game_fixtures';
 import { medianAndP99 } from './stats';
 
 const LOG_LENGTH = 2000;

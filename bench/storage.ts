@@ -8,7 +8,7 @@ import { boxAdapters } from '../src/data/box/type_adapter';
 import { openGameBoxes } from '../src/features/game/domain/box';
 import { GameProgress, type Board } from '../src/features/game/domain/entities';
 import { gameToJson, gamesFromJsonText } from '../src/features/game/domain/json';
-import { hitOn, largeCubeGame, largeQuattroGame } from '../src/features/game/test_fixtures';
+import { hitOn, largeCubeGame, largeQuattroGame } from '../src/test/game_fixtures';
 import { medianAndP99 } from './stats';
 
 const RUNS = 300;

@@ -18,7 +18,7 @@ import { AdapterRegistry } from '../src/data/box/type_adapter';
 import { games } from '../src/features/game/data/static_games/en/games';
 import { registerGameAdapters } from '../src/features/game/domain/box';
 import { GameProgress, type Board, type Game, type HitLongVersion } from '../src/features/game/domain/entities';
-import { hitOn, seededRandom } from '../src/features/game/test_fixtures';
+import { hitOn, seededRandom } from '../src/test/game_fixtures';
 import type {} from '../src/platform/test_hook';
 import { storedPuzzle } from '../e2e/stored_puzzles';
 import { LOCAL_HOSTS_ONLY, withServedBuild } from './served_build';

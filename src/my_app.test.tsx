@@ -7,7 +7,7 @@ import { LanguageCubit } from './features/language/language_cubit';
 import { ThemeCubit } from './features/theme/theme_cubit';
 import { MyApp } from './my_app';
 import { readConfig } from './platform/config';
-import { createFakePlatform } from './platform/platform';
+import { createFakePlatform } from './test/fakes/platform';
 import { FormError } from './platform/consent';
 import { PlatformException } from './platform/platform_exception';
 import { createRouter, screenServices } from './router';

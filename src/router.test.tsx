@@ -8,12 +8,12 @@ import { InterstitialAdNotifier } from './features/advertisement/app/interstitia
 import { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
 import type { InterstitialHolder } from './navigation/won_interstitial';
-import { LocalAdService } from './platform/ads';
+import { LocalAdService } from './platform/local_ads';
 import { RecordingAnalytics } from './platform/analytics';
 import { RecordingCrashReporter } from './platform/crash_reporter';
-import { createFakePlatform } from './platform/platform';
+import { createFakePlatform } from './test/fakes/platform';
 import { createRouter, screenServices, type RouterDependencies } from './router';
-import { appTestHolders } from './test/app_test_holders';
+import { appTestHolders } from './test/app_holders';
 import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 

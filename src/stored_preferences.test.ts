@@ -6,7 +6,7 @@ import { MemoryFileStore } from './data/sqlite/database_file_store';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { GameType } from './features/game/domain/entities';
 import type { GamesRepository } from './features/game/domain/games_repository';
-import { CUBE_GAME } from './features/game/test_fixtures';
+import { CUBE_GAME } from './test/game_fixtures';
 import { LocalLanguageRepository } from './features/language/data/local_language_repository';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { GameItem } from './features/level_selection/domain/entities/game_item';

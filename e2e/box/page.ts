@@ -6,7 +6,7 @@ import { Duration } from '../../src/common/duration';
 import { Coordinate, GameProgress, type HitLongVersion } from '../../src/features/game/domain/entities';
 import { games as polishGames } from '../../src/features/game/data/static_games/pl/games';
 import { GAMES_BOX, openGameBoxes } from '../../src/features/game/domain/box';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../src/features/game/test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../src/test/game_fixtures';
 import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
 
 const FIXTURES = [SQUARE_GAME, CUBE_GAME, QUATTRO_GAME];

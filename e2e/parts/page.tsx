@@ -9,17 +9,17 @@
 // Only the end-to-end build serves it.
 import { useEffect, type ReactNode } from 'react';
 import { Hint } from '../../src/features/game/domain/entities';
-import { PERSON, PET, hitOn } from '../../src/features/game/test_fixtures';
+import { PERSON, PET, hitOn } from '../../src/test/game_fixtures';
 import { Navigator } from '../../src/navigation/navigator';
 import { useNavigator } from '../../src/navigation/navigator_context';
 import { NavigatorView } from '../../src/navigation/navigator_view';
 import { showQvBottomSheet } from '../../src/navigation/overlay_api';
 import type { PageSpec } from '../../src/navigation/page_spec';
 import { FirebaseNotifier } from '../../src/features/account/firebase_notifier';
-import { LocalAdService } from '../../src/platform/ads';
+import { LocalAdService } from '../../src/platform/local_ads';
 import { RecordingAnalytics } from '../../src/platform/analytics';
-import { FakeAuthService } from '../../src/platform/auth';
-import { FakeGoogleSignIn } from '../../src/platform/google_sign_in';
+import { FakeAuthService } from '../../src/test/fakes/auth';
+import { FakeGoogleSignIn } from '../../src/test/fakes/google_sign_in';
 import { RecordingCrashReporter } from '../../src/platform/crash_reporter';
 import { BorderedButton } from '../../src/ui/elements/bordered_button';
 import { BorderlessButton } from '../../src/ui/elements/borderless_button';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalAdService, type InterstitialAd, type LoadAdError, type RewardedAd } from './ads';
+import { LocalAdService } from './local_ads';
+import type { InterstitialAd, LoadAdError, RewardedAd } from './ads';
 
 function loadInterstitial(service: LocalAdService) {
   return new Promise<InterstitialAd | LoadAdError>((resolve) => {

@@ -37,7 +37,7 @@ export function lifecycleSteps(from: AppLifecycleState, to: AppLifecycleState): 
 }
 
 /** Holds the state and walks the listeners through every step of a change. */
-abstract class SteppingLifecycle implements AppLifecycle {
+export abstract class SteppingLifecycle implements AppLifecycle {
   private readonly listeners = new Set<LifecycleListener>();
 
   protected constructor(private current: AppLifecycleState) {}
@@ -91,17 +91,5 @@ export class BrowserAppLifecycle extends SteppingLifecycle {
   override dispose(): void {
     for (const remove of this.removers.splice(0)) remove();
     super.dispose();
-  }
-}
-
-/** A lifecycle driven by the test. */
-export class FakeAppLifecycle extends SteppingLifecycle {
-  constructor(initial: AppLifecycleState = 'resumed') {
-    super(initial);
-  }
-
-  /** Moves to `state`, step by step, as the browser implementation does. */
-  override moveTo(state: AppLifecycleState): void {
-    super.moveTo(state);
   }
 }

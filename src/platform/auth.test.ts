@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AuthException,
-  FakeAuthService,
-  LocalAuthService,
-  googleCredential,
-  googleProviderId,
-  recentLoginMs,
-  type AuthUser,
-} from './auth';
-import { FakeGoogleSignIn, type GoogleProfile } from './google_sign_in';
+import { AuthException, googleCredential, googleProviderId, recentLoginMs, type AuthUser } from './auth';
+import { FakeAuthService } from '../test/fakes/auth';
+import { LocalAuthService } from './local_auth';
+import { FakeGoogleSignIn } from '../test/fakes/google_sign_in';
+import type { GoogleProfile } from './google_sign_in';
 import { MemoryStorage } from './memory_storage';
 
 const alice: GoogleProfile = { id: 'g-alice', email: 'alice@example.com', displayName: 'Alice' };

@@ -35,18 +35,3 @@ export class BrowserInAppReview implements InAppReview {
     return Promise.resolve();
   }
 }
-
-export class FakeInAppReview implements InAppReview {
-  opened = 0;
-
-  constructor(public available = true) {}
-
-  isAvailable(): Promise<boolean> {
-    return Promise.resolve(this.available);
-  }
-
-  openStoreListing(): Promise<void> {
-    this.opened++;
-    return Promise.resolve();
-  }
-}

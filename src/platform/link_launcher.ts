@@ -16,7 +16,7 @@ export function mailtoLink(address: string, fields: Readonly<Record<string, stri
   return query === '' ? `mailto:${path}` : `mailto:${path}?${query}`;
 }
 
-function assertMailto(url: string): void {
+export function assertMailto(url: string): void {
   if (!/^mailto:/i.test(url)) throw new TypeError(`Only mailto: links can be opened: ${url}`);
 }
 
@@ -38,26 +38,5 @@ export class BrowserLinkLauncher implements LinkLauncher {
     } catch (error) {
       return Promise.reject(error);
     }
-  }
-}
-
-/** Records the links; `failWith` makes launches reject. */
-export class FakeLinkLauncher implements LinkLauncher {
-  readonly launched: string[] = [];
-  private failure: { error: unknown } | null = null;
-
-  failWith(error: unknown): void {
-    this.failure = { error };
-  }
-
-  launchUrl(url: string): Promise<boolean> {
-    if (this.failure) return Promise.reject(this.failure.error);
-    try {
-      assertMailto(url);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    this.launched.push(url);
-    return Promise.resolve(true);
   }
 }

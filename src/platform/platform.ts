@@ -1,20 +1,22 @@
-import { FakeAdEvents, LocalAdEvents, type AdEvents } from './ad_events';
-import { LocalAdService, type AdService } from './ads';
+import { LocalAdEvents, type AdEvents } from './ad_events';
+import type { AdService } from './ads';
 import { RecordingAnalytics, setAnalytics, type Analytics } from './analytics';
-import { BrowserAppLifecycle, FakeAppLifecycle, type AppLifecycle } from './app_lifecycle';
-import { BrowserAudioBackend, FakeAudioBackend, type AudioBackend } from './audio_player';
-import { FakeAuthService, LocalAuthService, type AuthService } from './auth';
+import { BrowserAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { BrowserAudioBackend, type AudioBackend } from './audio_player';
+import type { AuthService } from './auth';
 import type { AppConfig } from './config';
-import { FakeConsentService, LocalConsentService, type ConsentService } from './consent';
+import { LocalConsentService, type ConsentService } from './consent';
 import { RecordingCrashReporter, setCrashReporter, type CrashReporter } from './crash_reporter';
 import { LocalFirebaseCore, type FirebaseCore } from './firebase_core';
-import { FakeGoogleSignIn, LocalGoogleSignIn, localGoogleTokens, type GoogleSignIn } from './google_sign_in';
-import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review';
-import { BrowserKeepAwake, FakeKeepAwake, type KeepAwake } from './keep_awake';
-import { BrowserLinkLauncher, FakeLinkLauncher, type LinkLauncher } from './link_launcher';
+import { LocalGoogleSignIn, localGoogleTokens, type GoogleSignIn } from './google_sign_in';
+import { BrowserInAppReview, type InAppReview } from './in_app_review';
+import { BrowserKeepAwake, type KeepAwake } from './keep_awake';
+import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher';
+import { LocalAdService } from './local_ads';
+import { LocalAuthService } from './local_auth';
 import { browserStorage } from './memory_storage';
-import { BrowserReachability, FakeReachability, type Reachability } from './reachability';
-import { BrowserSystemUi, FakeSystemUi, type SystemUi } from './system_ui';
+import { BrowserReachability, type Reachability } from './reachability';
+import { BrowserSystemUi, type SystemUi } from './system_ui';
 import { exposeTestHook } from './test_hook';
 
 /** Every device and online service the app uses. */
@@ -72,46 +74,6 @@ export function createBrowserPlatform(
     audio: new BrowserAudioBackend(win.document, options.soundPreloadsAfter),
     review: new BrowserInAppReview(config.storeUrl, win),
     auth: new LocalAuthService({ storage, googleTokens: localGoogleTokens, googleSignIn }),
-    googleSignIn,
-  };
-}
-
-/** Fakes of every service, each one drivable from a test. */
-export interface FakePlatform extends Platform {
-  readonly crashReporter: RecordingCrashReporter;
-  readonly analytics: RecordingAnalytics;
-  readonly firebase: LocalFirebaseCore;
-  readonly ads: LocalAdService;
-  readonly consent: FakeConsentService;
-  readonly adEvents: FakeAdEvents;
-  readonly systemUi: FakeSystemUi;
-  readonly lifecycle: FakeAppLifecycle;
-  readonly reachability: FakeReachability;
-  readonly linkLauncher: FakeLinkLauncher;
-  readonly keepAwake: FakeKeepAwake;
-  readonly audio: FakeAudioBackend;
-  readonly review: FakeInAppReview;
-  readonly auth: FakeAuthService;
-  readonly googleSignIn: FakeGoogleSignIn;
-}
-
-export function createFakePlatform(): FakePlatform {
-  const googleSignIn = new FakeGoogleSignIn();
-  return {
-    crashReporter: new RecordingCrashReporter(),
-    analytics: new RecordingAnalytics({ sessionId: 1_700_000_000 }),
-    firebase: new LocalFirebaseCore(),
-    ads: new LocalAdService(),
-    consent: new FakeConsentService(),
-    adEvents: new FakeAdEvents(),
-    systemUi: new FakeSystemUi(),
-    lifecycle: new FakeAppLifecycle(),
-    reachability: new FakeReachability(),
-    linkLauncher: new FakeLinkLauncher(),
-    keepAwake: new FakeKeepAwake(),
-    audio: new FakeAudioBackend(),
-    review: new FakeInAppReview(),
-    auth: new FakeAuthService(googleSignIn),
     googleSignIn,
   };
 }

@@ -14,7 +14,7 @@ export interface Reachability {
 }
 
 /** Shared listener bookkeeping: a new listener first hears the current status. */
-abstract class StatusMonitor implements Reachability {
+export abstract class StatusMonitor implements Reachability {
   private readonly listeners = new Set<InternetStatusListener>();
 
   protected constructor(private status: InternetStatus | null) {}
@@ -44,16 +44,5 @@ export class BrowserReachability extends StatusMonitor {
     super(win.navigator.onLine ? 'connected' : 'disconnected');
     win.addEventListener('online', () => this.report('connected'));
     win.addEventListener('offline', () => this.report('disconnected'));
-  }
-}
-
-/** A monitor driven by the test; `null` at start models a monitor that has not reported yet. */
-export class FakeReachability extends StatusMonitor {
-  constructor(initial: InternetStatus | null = 'connected') {
-    super(initial);
-  }
-
-  set(status: InternetStatus): void {
-    this.report(status);
   }
 }

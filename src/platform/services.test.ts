@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalAdEvents } from './ad_events';
-import { LocalAdService } from './ads';
+import { LocalAdService } from './local_ads';
 import { RecordingAnalytics } from './analytics';
-import { FakeAuthService } from './auth';
+import { FakeAuthService } from '../test/fakes/auth';
 import { readConfig } from './config';
 import { RecordingCrashReporter } from './crash_reporter';
 import { BrowserInAppReview } from './in_app_review';
@@ -11,7 +11,7 @@ import { BrowserKeepAwake } from './keep_awake';
 import { BrowserLinkLauncher, mailtoLink } from './link_launcher';
 import { browserStorage, MemoryStorage } from './memory_storage';
 import { PlatformException } from './platform_exception';
-import { FakeReachability } from './reachability';
+import { FakeReachability } from '../test/fakes/reachability';
 import { BrowserSystemUi, orientationLockFor } from './system_ui';
 import { exposeTestHook } from './test_hook';
 

@@ -1,6 +1,8 @@
-import type { AdFormat, AdLogRecord, AdSwitches, LocalAdService } from './ads';
+import type { AdFormat } from './ads';
+import type { AdLogRecord, AdSwitches, LocalAdService } from './local_ads';
 import type { AnalyticsRecord, RecordingAnalytics } from './analytics';
-import type { AuthErrorCode, AuthOperation, LocalAuthService } from './auth';
+import type { AuthErrorCode, AuthOperation } from './auth';
+import type { LocalAuthService } from './local_auth';
 import type { CrashRecord, RecordingCrashReporter } from './crash_reporter';
 
 /** A crash record with its error as text, so it crosses into the test runner intact. */

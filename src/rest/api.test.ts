@@ -1,7 +1,7 @@
 import { Level, Logger, type LogRecord } from '../common/logging';
 import { GameType } from '../features/game/domain/entities';
 import { GameListError, gameToJson } from '../features/game/domain/json';
-import { CUBE_GAME, SQUARE_GAME } from '../features/game/test_fixtures';
+import { CUBE_GAME, SQUARE_GAME } from '../test/game_fixtures';
 import { GamesRepositoryImpl } from '../features/game/data/games_repository_impl';
 import { ApiRetrofitImpl } from './api_retrofit';
 import { HttpClient, HttpStatusError, HttpTimeoutError, type FetchFunction } from './http_client';

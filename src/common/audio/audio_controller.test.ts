@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
-import { FakeAudioBackend } from '../../platform/audio_player';
+import { FakeAudioBackend } from '../../test/fakes/audio_player';
 import { Level, Logger } from '../logging';
 import { ValueNotifier } from '../notifiers';
 import { AudioController, type AudioSettings } from './audio_controller';

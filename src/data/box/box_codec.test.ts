@@ -2,7 +2,7 @@ import { DateTime } from '../../common/date_time';
 import { BoxFormatError, BoxReader, ValueTag, decodeBoxValue, encodeBoxValue } from './box_codec';
 import type { BoxToken } from './box_token';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
-import { Pin, PinAdapter } from './test_records';
+import { Pin, PinAdapter } from '../../test/box_fixtures';
 
 function registry(): AdapterRegistry {
   const adapters = new AdapterRegistry();

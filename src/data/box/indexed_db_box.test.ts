@@ -5,7 +5,7 @@ import type { BoxEvent } from './box';
 import { ValueTag } from './box_codec';
 import { boxDatabaseName, openBox, type OpenBoxOptions } from './indexed_db_box';
 import { AdapterRegistry } from './type_adapter';
-import { Pin, PinAdapter } from './test_records';
+import { Pin, PinAdapter } from '../../test/box_fixtures';
 
 const adapters = new AdapterRegistry();
 adapters.register(new PinAdapter());

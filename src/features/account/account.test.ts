@@ -1,7 +1,8 @@
-import { appleProviderId, FakeAuthService, googleProviderId, type AuthUser } from '../../platform/auth';
+import { appleProviderId, googleProviderId, type AuthUser } from '../../platform/auth';
+import { FakeAuthService } from '../../test/fakes/auth';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash_reporter';
-import { FakeGoogleSignIn } from '../../platform/google_sign_in';
+import { FakeGoogleSignIn } from '../../test/fakes/google_sign_in';
 import { FirebaseNotifier } from './firebase_notifier';
 import { FirebaseState } from './firebase_state';
 import { UserRepo } from './user_repo';

@@ -1,4 +1,4 @@
-import { FakeInAppReview } from '../../platform/in_app_review';
+import { FakeInAppReview } from '../../test/fakes/in_app_review';
 import { MemoryStorage } from '../../platform/memory_storage';
 import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from '../../platform/preferences';
 import { LocalStorageReviewPersistence } from './persistence/local_storage_review_persistence';

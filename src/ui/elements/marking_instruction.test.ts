@@ -1,5 +1,5 @@
 import { Hint, type Truth } from '../../features/game/domain/entities';
-import { PERSON, PET, hitOn } from '../../features/game/test_fixtures';
+import { PERSON, PET, hitOn } from '../../test/game_fixtures';
 import { hintText, markingInstruction, type MarkingTexts } from './marking_instruction';
 
 const texts: MarkingTexts = {

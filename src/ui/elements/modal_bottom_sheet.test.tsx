@@ -2,8 +2,8 @@
 import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Hint } from '../../features/game/domain/entities';
-import { PERSON, PET, hitOn } from '../../features/game/test_fixtures';
-import { LocalAdService } from '../../platform/ads';
+import { PERSON, PET, hitOn } from '../../test/game_fixtures';
+import { LocalAdService } from '../../platform/local_ads';
 import { RecordingCrashReporter } from '../../platform/crash_reporter';
 import { renderUi } from '../../test/render_ui';
 import { ModalBottomSheet, type ModalBottomSheetProps } from './modal_bottom_sheet';

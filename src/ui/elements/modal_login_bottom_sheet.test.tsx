@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FirebaseNotifier } from '../../features/account/firebase_notifier';
 import { showQvBottomSheet } from '../../navigation/overlay_api';
-import { createFakePlatform } from '../../platform/platform';
-import { appTestHolders } from '../../test/app_test_holders';
+import { createFakePlatform } from '../../test/fakes/platform';
+import { appTestHolders } from '../../test/app_holders';
 import { renderPage, settle } from '../../test/render_page';
 import { ModalLoginBottomSheet } from './modal_login_bottom_sheet';
 

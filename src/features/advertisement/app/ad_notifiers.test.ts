@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { LocalAdService, type AdSwitches } from '../../../platform/ads';
+import { LocalAdService, type AdSwitches } from '../../../platform/local_ads';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
-import { FakeReachability } from '../../../platform/reachability';
+import { FakeReachability } from '../../../test/fakes/reachability';
 import { InterstitialAdNotifier } from './interstitial_ad_notifier';
 import { RewardedAdNotifier } from './rewarded_ad_notifier';
 

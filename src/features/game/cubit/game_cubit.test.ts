@@ -5,7 +5,16 @@ import { QvLocalizations } from '../../../generated/l10n';
 import { collectFaultReports } from '../../../test/fault_reports';
 import { GameProgress, Hint } from '../domain/entities';
 import type { Game, Hit, HitLongVersion } from '../domain/entities';
-import { COLOR, CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard, solutionHits } from '../test_fixtures';
+import {
+  COLOR,
+  CUBE_GAME,
+  PERSON,
+  PET,
+  SQUARE_GAME,
+  hitOn,
+  renderBoard,
+  solutionHits,
+} from '../../../test/game_fixtures';
 import { GameCubit } from './game_cubit';
 import type { GameState } from './game_state';
 import { GameStatus } from './game_status';

@@ -1,6 +1,6 @@
 import { Duration } from '../../../common/duration';
 import { GameProgress } from '../domain/entities';
-import { CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard } from '../test_fixtures';
+import { CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard } from '../../../test/game_fixtures';
 import { GameState } from './game_state';
 import { GameStatus } from './game_status';
 

@@ -1,7 +1,17 @@
 import { QvLocalizations } from '../../../generated/l10n';
 import { Hint } from '../domain/entities';
 import type { Game, Hit, HitLongVersion } from '../domain/entities';
-import { COLOR, CUBE_GAME, DRINK, PERSON, PET, QUATTRO_GAME, SQUARE_GAME, hitOn, playingCubit } from '../test_fixtures';
+import {
+  COLOR,
+  CUBE_GAME,
+  DRINK,
+  PERSON,
+  PET,
+  QUATTRO_GAME,
+  SQUARE_GAME,
+  hitOn,
+  playingCubit,
+} from '../../../test/game_fixtures';
 import { GameCubit } from './game_cubit';
 
 const l10n = new QvLocalizations();

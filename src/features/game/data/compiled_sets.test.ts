@@ -1,6 +1,6 @@
 import { Level, Logger } from '../../../common/logging';
-import { FakeReachability } from '../../../platform/reachability';
-import { CUBE_GAME } from '../test_fixtures';
+import { FakeReachability } from '../../../test/fakes/reachability';
+import { CUBE_GAME } from '../../../test/game_fixtures';
 import { CompiledSets, languageSetOf, type SetsModule } from './compiled_sets';
 
 /** The sets' chunk: each set's catalogue holds the cube puzzle under an id of its own. */

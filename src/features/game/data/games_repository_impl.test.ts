@@ -1,8 +1,8 @@
 import { GamePackage, type Game } from '../domain/entities';
-import { CUBE_GAME } from '../test_fixtures';
+import { CUBE_GAME } from '../../../test/game_fixtures';
 import type { ApiRetrofit } from '../../../rest/api_retrofit';
 import { GamesRepositoryImpl } from './games_repository_impl';
-import { CATALOGUES } from './static_games/catalogue_test_support';
+import { CATALOGUES } from '../../../test/catalogue_fixtures';
 
 function catalogue(language: string): ReadonlyMap<string, Game> {
   const entries: [string, GamePackage][] = [

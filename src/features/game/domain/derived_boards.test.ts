@@ -11,7 +11,7 @@ import {
   renderBoard,
   restoredHit,
   seededRandom,
-} from '../test_fixtures';
+} from '../../../test/game_fixtures';
 
 const xy = { axisX: PERSON, axisY: PET };
 const zy = { axisX: COLOR, axisY: PET };

@@ -11,7 +11,7 @@ import type { GamesRepository } from '../../game/domain/games_repository';
 import { GamesRepositoryImpl } from '../../game/data/games_repository_impl';
 import { ApiRetrofitImpl } from '../../../rest/api_retrofit';
 import { HttpClient } from '../../../rest/http_client';
-import { CUBE_GAME, SQUARE_GAME } from '../../game/test_fixtures';
+import { CUBE_GAME, SQUARE_GAME } from '../../../test/game_fixtures';
 import { Result } from '../../player_results/domain/entities/result';
 import { GameItem } from '../domain/entities/game_item';
 import { LevelSelectionCubit } from './level_selection_cubit';

@@ -2,9 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { UserRepo } from '../../../features/account/user_repo';
-import { createFakePlatform } from '../../../platform/platform';
-import { FakeReachability, type InternetStatus } from '../../../platform/reachability';
-import { appTestHolders } from '../../../test/app_test_holders';
+import { createFakePlatform } from '../../../test/fakes/platform';
+import { FakeReachability } from '../../../test/fakes/reachability';
+import type { InternetStatus } from '../../../platform/reachability';
+import { appTestHolders } from '../../../test/app_holders';
 import { renderPage, settle } from '../../../test/render_page';
 import { LoginScreen } from './login_screen';
 

@@ -4,9 +4,9 @@ import { imageUrl } from '../../../common/assets';
 import { Duration } from '../../../common/duration';
 import { GameStatus } from '../../../features/game/cubit/game_status';
 import { GameProgress, Hint, Tip } from '../../../features/game/domain/entities';
-import { SQUARE_GAME, hitOn, solutionHits } from '../../../features/game/test_fixtures';
+import { SQUARE_GAME, hitOn, solutionHits } from '../../../test/game_fixtures';
 import { Score } from '../../../features/player_results/domain/entities/score';
-import { renderGameScreen, settle, type GameScreenSetup } from './game_screen_test_support';
+import { renderGameScreen, settle, type GameScreenSetup } from '../../../test/render_game_screen';
 
 const board = SQUARE_GAME.arena.boards[0]!;
 /** Anna has no cat (cell Anna × cat false), Ben has the cat (Ben × cat true). */

@@ -6,7 +6,7 @@ import { MemoryBox } from '../../../data/box/box';
 import { GameCubit } from '../../../features/game/cubit/game_cubit';
 import { GameStatus } from '../../../features/game/cubit/game_status';
 import { GameDifficulty, GameProgress, GameType, Hint, type Game } from '../../../features/game/domain/entities';
-import { SQUARE_GAME, solutionHits } from '../../../features/game/test_fixtures';
+import { SQUARE_GAME, solutionHits } from '../../../test/game_fixtures';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import type { Result } from '../../../features/player_results/domain/entities/result';
 import type { Score } from '../../../features/player_results/domain/entities/score';

@@ -7,7 +7,7 @@ import { Navigator } from '../../../navigation/navigator';
 import { NavigatorView } from '../../../navigation/navigator_view';
 import type { PageSpec } from '../../../navigation/page_spec';
 import { readConfig } from '../../../platform/config';
-import { createFakePlatform } from '../../../platform/platform';
+import { createFakePlatform } from '../../../test/fakes/platform';
 import { renderUi } from '../../../test/render_ui';
 import { MainMenuScreen } from './main_menu_screen';
 

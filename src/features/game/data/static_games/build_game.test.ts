@@ -1,4 +1,4 @@
-import { hitOn } from '../../test_fixtures';
+import { hitOn } from '../../../../test/game_fixtures';
 import { buildCatalogue, buildGame } from './build_game';
 import type { PuzzleStructure } from './puzzle_structure';
 import type { PuzzleTexts } from './puzzle_texts';

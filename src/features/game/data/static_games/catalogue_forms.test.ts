@@ -1,8 +1,8 @@
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
 import { openGameBoxes } from '../../domain/box';
 import { gameToJson, gamesFromJsonText } from '../../domain/json';
-import { CATALOGUES, everyPuzzle } from './catalogue_test_support';
-import type { Language } from './catalogue_test_support';
+import { CATALOGUES, everyPuzzle } from '../../../../test/catalogue_fixtures';
+import type { Language } from '../../../../test/catalogue_fixtures';
 
 describe('stored forms of every compiled-in puzzle', () => {
   const withJsonForm = everyPuzzle().filter(([, , game]) => game.arena.kind !== 'quattro');

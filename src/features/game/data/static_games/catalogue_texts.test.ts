@@ -1,6 +1,6 @@
 import type { Game, SingleAxisWithDepth } from '../../domain/entities';
-import { CATALOGUES, categoriesOf, POLISH_IN_ENGLISH } from './catalogue_test_support';
-import type { Language } from './catalogue_test_support';
+import { CATALOGUES, categoriesOf, POLISH_IN_ENGLISH } from '../../../../test/catalogue_fixtures';
+import type { Language } from '../../../../test/catalogue_fixtures';
 
 /**
  * Texts each puzzle carries word for word (blanks, typos, curly apostrophes and diacritics

@@ -1,8 +1,8 @@
 import { GameCubit } from '../../cubit/game_cubit';
 import { GameStatus } from '../../cubit/game_status';
 import type { Game, Hint } from '../../domain/entities';
-import { playingCubit } from '../../test_fixtures';
-import { boardOf, everyPuzzle } from './catalogue_test_support';
+import { playingCubit } from '../../../../test/game_fixtures';
+import { boardOf, everyPuzzle } from '../../../../test/catalogue_fixtures';
 import type { PuzzleStructure } from './puzzle_structure';
 import * as structures from './structures';
 

@@ -8,8 +8,8 @@ import {
   everyPuzzle,
   neutralHit,
   POLISH_IN_ENGLISH,
-} from './catalogue_test_support';
-import type { Language } from './catalogue_test_support';
+} from '../../../../test/catalogue_fixtures';
+import type { Language } from '../../../../test/catalogue_fixtures';
 
 const FREE_IDS = [
   'instrukcja',

@@ -1,5 +1,5 @@
 import { DateTime } from '../../../../common/date_time';
-import { everyPuzzle } from './catalogue_test_support';
+import { everyPuzzle } from '../../../../test/catalogue_fixtures';
 
 const FLAG_DAYS: Record<string, readonly [number, number, number]> = {
   uczniowie_i_ich_projekty_naukowe: [2024, 6, 14],

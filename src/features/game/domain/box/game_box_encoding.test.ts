@@ -3,7 +3,15 @@ import { DateTime } from '../../../../common/date_time';
 import { BoxReader, ValueTag, decodeBoxValue, encodeBoxValue } from '../../../../data/box/box_codec';
 import type { BoxToken } from '../../../../data/box/box_token';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, playBoard, richGame, seededRandom } from '../../test_fixtures';
+import {
+  CUBE_GAME,
+  QUATTRO_GAME,
+  SQUARE_GAME,
+  hitOn,
+  playBoard,
+  richGame,
+  seededRandom,
+} from '../../../../test/game_fixtures';
 import {
   Coordinate,
   Coordinate2D,

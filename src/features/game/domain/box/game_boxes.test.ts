@@ -18,7 +18,7 @@ import {
   richGame,
   seededRandom,
   solutionHits,
-} from '../../test_fixtures';
+} from '../../../../test/game_fixtures';
 import { GameStatus } from '../../cubit/game_status';
 import {
   Coordinate,

@@ -11,7 +11,7 @@ import {
   hitOn,
   makeAxis,
   playBoard,
-} from '../../test_fixtures';
+} from '../../../../test/game_fixtures';
 import {
   Axis,
   Board,

@@ -1,5 +1,5 @@
 import { JsonFraction, parseJson, type JsonObject } from '../../../../common/lossless_json';
-import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../test_fixtures';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, richGame } from '../../../../test/game_fixtures';
 import {
   Coordinate,
   Coordinate2D,

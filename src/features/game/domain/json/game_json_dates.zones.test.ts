@@ -1,5 +1,5 @@
 import { DateTime } from '../../../../common/date_time';
-import { SQUARE_GAME } from '../../test_fixtures';
+import { SQUARE_GAME } from '../../../../test/game_fixtures';
 import { gameFromJson, gameToJson } from './game_json';
 
 /** "newFlagTo" read and written back, under the time zone the run is pinned to. */

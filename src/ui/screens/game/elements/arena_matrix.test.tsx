@@ -8,8 +8,8 @@ import {
   gameWith,
   numberedAxis,
   quattroArena,
-} from '../../../../features/game/test_fixtures';
-import { renderGameScreen, settle } from '../game_screen_test_support';
+} from '../../../../test/game_fixtures';
+import { renderGameScreen, settle } from '../../../../test/render_game_screen';
 import { cubeLayout, headerDensity, quattroLayout } from './arena_matrix_layout';
 import { labelType } from './axis_header';
 

@@ -11,7 +11,7 @@ import {
   numberedAxis,
   playingCubit,
   squareArena,
-} from '../../../../features/game/test_fixtures';
+} from '../../../../test/game_fixtures';
 import { MemoryPreferences } from '../../../../platform/preferences';
 import { renderUi } from '../../../../test/render_ui';
 import { LocalStorageSettingsPersistence } from '../../settings/persistence/local_storage_settings_persistence';

@@ -4,9 +4,9 @@ import { Logger } from '../../../../common/logging';
 import { MemoryBox } from '../../../../data/box/box';
 import { GameCubit } from '../../../../features/game/cubit/game_cubit';
 import { GameProgress, type Game } from '../../../../features/game/domain/entities';
-import { SQUARE_GAME, solutionHits } from '../../../../features/game/test_fixtures';
+import { SQUARE_GAME, solutionHits } from '../../../../test/game_fixtures';
 import { QvLocalizations } from '../../../../generated/l10n';
-import { FakeAppLifecycle } from '../../../../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../../../test/fakes/app_lifecycle';
 import { GameTimer, timerText } from './game_timer';
 
 describe('timerText', () => {

@@ -1,4 +1,4 @@
-import { everyPuzzle } from '../catalogue_test_support';
+import { everyPuzzle } from '../../../../../test/catalogue_fixtures';
 import type { PuzzleStructure } from '../puzzle_structure';
 import * as structures from '../structures';
 import { solutionKeys, solutionsOf, type ClueRule } from './clue_rules';

@@ -1,4 +1,4 @@
-import { RecordAdapter, type StoredFields } from './record_adapter';
+import { RecordAdapter, type StoredFields } from '../data/box/record_adapter';
 
 /** A small record type for exercising the box layer. */
 export class Pin {

@@ -3,11 +3,11 @@
  * playing one, for tests and benchmarks. Solution tuples are given per item of y: `xOfY[i]` is the
  * x item that belongs with y item i (likewise `zOfY`, `aOfY`).
  */
-import { DateTime } from '../../common/date_time';
-import { Duration } from '../../common/duration';
-import { MemoryBox } from '../../data/box/box';
-import { QvLocalizations } from '../../generated/l10n';
-import { GameCubit } from './cubit/game_cubit';
+import { DateTime } from '../common/date_time';
+import { Duration } from '../common/duration';
+import { MemoryBox } from '../data/box/box';
+import { QvLocalizations } from '../generated/l10n';
+import { GameCubit } from '../features/game/cubit/game_cubit';
 import {
   Axis,
   Board,
@@ -27,8 +27,8 @@ import {
   SingleAxisWithDepth,
   Square,
   Tip,
-} from './domain/entities';
-import type { Arena, GameProps, Hit, Truth } from './domain/entities';
+} from '../features/game/domain/entities';
+import type { Arena, GameProps, Hit, Truth } from '../features/game/domain/entities';
 
 export function makeAxis(axisName: string, labels: readonly string[]): Axis {
   return new Axis({ axisName, labels });

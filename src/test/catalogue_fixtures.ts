@@ -1,9 +1,9 @@
 /** Shared by the catalogue tests: every built puzzle of the three sets, and cell helpers. */
-import { boardWithAxes } from '../../domain/board_lookup';
-import type { Axis, Board, Game, Hit } from '../../domain/entities';
-import { games as deGames } from './de/games';
-import { games as enGames } from './en/games';
-import { games as plGames } from './pl/games';
+import { boardWithAxes } from '../features/game/domain/board_lookup';
+import type { Axis, Board, Game, Hit } from '../features/game/domain/entities';
+import { games as deGames } from '../features/game/data/static_games/de/games';
+import { games as enGames } from '../features/game/data/static_games/en/games';
+import { games as plGames } from '../features/game/data/static_games/pl/games';
 
 export const CATALOGUES = { pl: plGames, en: enGames, de: deGames } as const;
 export type Language = keyof typeof CATALOGUES;

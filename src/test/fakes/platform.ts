@@ -1,0 +1,56 @@
+import { RecordingAnalytics } from '../../platform/analytics';
+import { RecordingCrashReporter } from '../../platform/crash_reporter';
+import { LocalFirebaseCore } from '../../platform/firebase_core';
+import { LocalAdService } from '../../platform/local_ads';
+import type { Platform } from '../../platform/platform';
+import { FakeAdEvents } from './ad_events';
+import { FakeAppLifecycle } from './app_lifecycle';
+import { FakeAudioBackend } from './audio_player';
+import { FakeAuthService } from './auth';
+import { FakeConsentService } from './consent';
+import { FakeGoogleSignIn } from './google_sign_in';
+import { FakeInAppReview } from './in_app_review';
+import { FakeKeepAwake } from './keep_awake';
+import { FakeLinkLauncher } from './link_launcher';
+import { FakeReachability } from './reachability';
+import { FakeSystemUi } from './system_ui';
+
+/** Fakes of every service, each one drivable from a test. */
+export interface FakePlatform extends Platform {
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalytics;
+  readonly firebase: LocalFirebaseCore;
+  readonly ads: LocalAdService;
+  readonly consent: FakeConsentService;
+  readonly adEvents: FakeAdEvents;
+  readonly systemUi: FakeSystemUi;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly reachability: FakeReachability;
+  readonly linkLauncher: FakeLinkLauncher;
+  readonly keepAwake: FakeKeepAwake;
+  readonly audio: FakeAudioBackend;
+  readonly review: FakeInAppReview;
+  readonly auth: FakeAuthService;
+  readonly googleSignIn: FakeGoogleSignIn;
+}
+
+export function createFakePlatform(): FakePlatform {
+  const googleSignIn = new FakeGoogleSignIn();
+  return {
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalytics({ sessionId: 1_700_000_000 }),
+    firebase: new LocalFirebaseCore(),
+    ads: new LocalAdService(),
+    consent: new FakeConsentService(),
+    adEvents: new FakeAdEvents(),
+    systemUi: new FakeSystemUi(),
+    lifecycle: new FakeAppLifecycle(),
+    reachability: new FakeReachability(),
+    linkLauncher: new FakeLinkLauncher(),
+    keepAwake: new FakeKeepAwake(),
+    audio: new FakeAudioBackend(),
+    review: new FakeInAppReview(),
+    auth: new FakeAuthService(googleSignIn),
+    googleSignIn,
+  };
+}
