@@ -19,7 +19,7 @@ import { games } from '../src/features/game/data/static_games/en/games';
 import { registerGameAdapters } from '../src/features/game/domain/box';
 import { GameProgress, type Board, type Game, type HitLongVersion } from '../src/features/game/domain/entities';
 import { hitOn, seededRandom } from '../src/test/game_fixtures';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import { storedPuzzle } from '../e2e/stored_puzzles';
 import { LOCAL_HOSTS_ONLY, withServedBuild } from './served_build';
 import { medianAndP95 } from './stats';

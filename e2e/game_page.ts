@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { games as englishGames } from '../src/features/game/data/static_games/en/games';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import type {} from './box/page';
 import { openHarness } from './harness_page';
 import { storedPuzzle } from './stored_puzzles';

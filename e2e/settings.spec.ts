@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import { failRemoteList } from './remote_list';
 
 test.use({ locale: 'en-GB', colorScheme: 'light' });

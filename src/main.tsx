@@ -22,9 +22,9 @@ import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
-import { exposeNavigation } from './platform/test_hook';
 import { createRouter, prefetchScreens, prefetchScreensOf, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
+import { e2eTestHook } from './test_hook';
 
 let gamesBox: Box<Game> | null = null;
 let gameProgressBox: Box<GameProgress> | null = null;
@@ -46,7 +46,9 @@ let firstScreenStands: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
 
 async function main(): Promise<void> {
-  const services = startBrowserPlatform(config, { soundPreloadsAfter: firstScreen });
+  const testHook = e2eTestHook();
+  const services = startBrowserPlatform(config, { soundPreloadsAfter: firstScreen, testSeams: testHook?.seams });
+  testHook?.exposePlatform(services);
   compiledSets.followConnection(services.reachability);
   await startApp({
     developerLog: writeToDeveloperLog,
@@ -79,7 +81,7 @@ async function main(): Promise<void> {
         initialLocation: window.location.pathname,
       });
       bindBrowserHistory(navigator);
-      if (import.meta.env.MODE === 'e2e') exposeNavigation(window, navigator, import.meta.env.MODE);
+      testHook?.exposeNavigation(navigator);
       const root = new AppRoot({
         crash: services.crashReporter,
         analytics: services.analytics,
@@ -97,15 +99,11 @@ async function main(): Promise<void> {
             .add(LevelSelectionCubit, () => getIt.get(LevelSelectionCubit), { eager: true }),
         catalogue: (holders) => holders.get(LevelSelectionCubit),
       });
-      if (import.meta.env.MODE === 'e2e') {
-        void import('./e2e_store_hook').then(({ exposeStoreHook }) =>
-          exposeStoreHook(window, {
-            database: () => getIt.getAsync(QuorvaneDatabase),
-            gameProgressBox: () => openedBoxes().gameProgressBox,
-            review: () => root.sharedHolders().get(Review),
-          }),
-        );
-      }
+      testHook?.exposeStores({
+        database: () => getIt.getAsync(QuorvaneDatabase),
+        gameProgressBox: () => openedBoxes().gameProgressBox,
+        review: () => root.sharedHolders().get(Review),
+      });
       createRoot(document.getElementById('root')!, hooks).render(
         <StrictMode>
           <MyApp root={root} />

@@ -8,7 +8,7 @@ import { InterstitialAdNotifier } from './features/advertisement/app/interstitia
 import { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
 import type { InterstitialHolder } from './navigation/won_interstitial';
-import { LocalAdService } from './platform/local_ads';
+import { FakeAdService } from './test/fakes/ads';
 import { RecordingAnalytics } from './platform/analytics';
 import { RecordingCrashReporter } from './platform/crash_reporter';
 import { createFakePlatform } from './test/fakes/platform';
@@ -20,7 +20,7 @@ import { QvLocalizationsProvider } from './ui/localizations_scope';
 /** A router over a real interstitial holder and the local ad service; `timeline` interleaves both logs. */
 function setup({ fill = true, holder }: { fill?: boolean; holder?: InterstitialHolder } = {}) {
   const timeline: string[] = [];
-  const ads = new LocalAdService();
+  const ads = new FakeAdService();
   ads.setSwitches('interstitial', { fill });
   const record = ads.record.bind(ads);
   vi.spyOn(ads, 'record').mockImplementation((event, format, ...rest) => {

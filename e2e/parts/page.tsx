@@ -16,7 +16,7 @@ import { NavigatorView } from '../../src/navigation/navigator_view';
 import { showQvBottomSheet } from '../../src/navigation/overlay_api';
 import type { PageSpec } from '../../src/navigation/page_spec';
 import { FirebaseNotifier } from '../../src/features/account/firebase_notifier';
-import { LocalAdService } from '../../src/platform/local_ads';
+import { FakeAdService } from '../../src/test/fakes/ads';
 import { RecordingAnalytics } from '../../src/platform/analytics';
 import { FakeAuthService } from '../../src/test/fakes/auth';
 import { FakeGoogleSignIn } from '../../src/test/fakes/google_sign_in';
@@ -124,7 +124,7 @@ const sheetHint = new Hint({
   conditions: [],
 });
 
-const ads = new LocalAdService({ doc: document, latencyMs: 0 });
+const ads = new FakeAdService({ doc: document, latencyMs: 0 });
 if (view === 'sheet-failed') ads.setSwitches('banner', { fill: false });
 const crash = new RecordingCrashReporter();
 

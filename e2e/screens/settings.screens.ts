@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failRemoteList } from '../remote_list';
-import type {} from '../../src/platform/test_hook';
+import type {} from '../../src/test/e2e_window';
 import { shootScreens } from './shoot';
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalAdService } from './local_ads';
+import { FakeAdService } from '../test/fakes/ads';
 import type { InterstitialAd, LoadAdError, RewardedAd } from './ads';
+import { LocalAdService, type AdStep } from './local_ads';
 
 function loadInterstitial(service: LocalAdService) {
   return new Promise<InterstitialAd | LoadAdError>((resolve) => {
@@ -31,9 +32,25 @@ describe('LocalAdService', () => {
     expect([...status.adapterStatuses.values()].map((s) => s.state)).toEqual(['ready']);
   });
 
+  it('fills every load after its latency unless told how to answer, telling each step', async () => {
+    vi.useFakeTimers();
+    const steps: AdStep[] = [];
+    const service = new LocalAdService({ latencyMs: 500, onStep: (step) => steps.push(step) });
+    const filled = loadInterstitial(service);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(steps.map((r) => r.event)).toEqual(['load']);
+    await vi.advanceTimersByTimeAsync(1);
+    const responseId = ((await filled) as InterstitialAd).responseInfo?.responseId;
+    expect(responseId).toMatch(/^qv-local-/);
+    expect(steps).toEqual([
+      { event: 'load', format: 'interstitial', adUnitId: 'unit/i' },
+      { event: 'loaded', format: 'interstitial', adUnitId: 'unit/i', responseId },
+    ]);
+  });
+
   it('answers loads after the switched latency, with a fill or the switched error', async () => {
     vi.useFakeTimers();
-    const service = new LocalAdService({ latencyMs: 500 });
+    const service = new FakeAdService({ latencyMs: 500 });
     const filled = loadInterstitial(service);
     await vi.advanceTimersByTimeAsync(499);
     expect(service.log.map((r) => r.event)).toEqual(['load']);

@@ -42,20 +42,13 @@ export class RecordingAnalytics implements Analytics {
   readonly records: AnalyticsRecord[] = [];
   private readonly echo: boolean;
   private readonly sessionId: number | null;
-  private failure: { error: unknown } | null = null;
 
   constructor(options: RecordingAnalyticsOptions = {}) {
     this.echo = options.echo ?? false;
     this.sessionId = options.sessionId === undefined ? newSessionId() : options.sessionId;
   }
 
-  /** Makes every later call reject with `error` (tests). */
-  failWith(error: unknown): void {
-    this.failure = { error };
-  }
-
-  private add(record: AnalyticsRecord): Promise<void> {
-    if (this.failure) return Promise.reject(this.failure.error);
+  protected add(record: AnalyticsRecord): Promise<void> {
     this.records.push(record);
     if (this.echo) console.debug('[analytics]', record);
     return Promise.resolve();
@@ -94,7 +87,6 @@ export class RecordingAnalytics implements Analytics {
   }
 
   getSessionId(): Promise<number | null> {
-    if (this.failure) return Promise.reject(this.failure.error);
     return Promise.resolve(this.sessionId);
   }
 

@@ -81,12 +81,3 @@ export interface AuthService {
 
 /** How long a sign-in counts as recent for deleting the account. */
 export const recentLoginMs = 5 * 60 * 1000;
-
-/** The operations of the service that can fail. */
-export type AuthOperation =
-  | 'signInAnonymously'
-  | 'signInWithCredential'
-  | 'linkWithCredential'
-  | 'reauthenticateWithProvider'
-  | 'signOut'
-  | 'deleteCurrentUser';

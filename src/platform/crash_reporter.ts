@@ -24,21 +24,14 @@ export interface CrashReporter {
 
 /**
  * Keeps every record in order; serves both the browser build (with `echo`, each record also goes
- * to the debug console) and tests. Tests can make a kind of call fail with {@link failWith}.
+ * to the debug console) and tests.
  */
 export class RecordingCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
-  private readonly failures = new Map<CrashRecord['kind'], unknown>();
 
   constructor(private readonly echo = false) {}
 
-  /** Makes every later call that would add a record of this kind reject with `error`. */
-  failWith(kind: CrashRecord['kind'], error: unknown): void {
-    this.failures.set(kind, error);
-  }
-
   private add(record: CrashRecord): Promise<void> {
-    if (this.failures.has(record.kind)) return Promise.reject(this.failures.get(record.kind));
     this.records.push(record);
     if (this.echo) console.debug('[crash]', record);
     return Promise.resolve();

@@ -18,22 +18,18 @@ import type {
 } from './ads';
 import { showOverlay, type Overlay } from './overlay';
 
-/** How the local service answers loads of one format. */
-export interface AdSwitches {
-  /** Whether a load brings an ad. */
-  readonly fill: boolean;
-  /** Delay of the answer, milliseconds. */
+/** How one load is answered: after `latencyMs`, with an ad, or with `error` when one is given. */
+export interface AdLoadAnswer {
   readonly latencyMs: number;
-  /** The error a failed load reports. */
-  readonly errorCode: number;
-  readonly errorMessage: string;
+  readonly error: LoadAdError | null;
 }
 
-export type AdLogEvent =
+export type AdStepEvent =
   'load' | 'loaded' | 'failedToLoad' | 'show' | 'showed' | 'failedToShow' | 'reward' | 'dismissed' | 'disposed';
 
-export interface AdLogRecord {
-  readonly event: AdLogEvent;
+/** One step of an ad's life, as the service reports it. */
+export interface AdStep {
+  readonly event: AdStepEvent;
   readonly format: AdFormat;
   readonly adUnitId: string;
   readonly responseId?: string | null;
@@ -41,27 +37,28 @@ export interface AdLogRecord {
 
 export interface LocalAdServiceOptions {
   readonly doc?: Document;
-  /** Delay of every answer unless a format's switches say otherwise. */
+  /** Delay of every answer when `answer` is not given. */
   readonly latencyMs?: number;
+  /** How a load of the format is answered; by default with an ad, after `latencyMs`. */
+  readonly answer?: (format: AdFormat) => AdLoadAnswer;
+  /** Hears every step of every ad, in order. */
+  readonly onStep?: (step: AdStep) => void;
 }
-
-const noFillError = { errorCode: 3, errorMessage: 'No fill.' };
 
 /**
  * A local ad service. Its "ads" are full-screen overlays with a close button (and, for rewarded
- * ads, a reward button); banners are plain labelled boxes. Whether loads succeed, the error they
- * fail with and how long they take are switchable per format; every step is kept in {@link log}.
+ * ads, a reward button); banners are plain labelled boxes. How loads are answered is the
+ * `answer` option's (so tests can make them fail or wait); each step goes to `onStep`.
  */
 export class LocalAdService implements AdService {
-  readonly log: AdLogRecord[] = [];
   configuration: RequestConfiguration = { testDeviceIds: [] };
-  private readonly switches: Record<AdFormat, AdSwitches>;
+  private readonly answerFor: (format: AdFormat) => AdLoadAnswer;
   private initialization: Promise<InitializationStatus> | null = null;
   private responseCounter = 0;
 
   constructor(private readonly options: LocalAdServiceOptions = {}) {
-    const base: AdSwitches = { fill: true, latencyMs: options.latencyMs ?? 0, ...noFillError };
-    this.switches = { interstitial: { ...base }, rewarded: { ...base }, banner: { ...base } };
+    const filled: AdLoadAnswer = { latencyMs: options.latencyMs ?? 0, error: null };
+    this.answerFor = options.answer ?? (() => filled);
   }
 
   /** @internal The document the overlays go into (resolved late, so Node tests need none). */
@@ -69,17 +66,11 @@ export class LocalAdService implements AdService {
     return this.options.doc ?? document;
   }
 
-  setSwitches(format: AdFormat, switches: Partial<AdSwitches>): void {
-    this.switches[format] = { ...this.switches[format], ...switches };
-  }
-
-  switchesOf(format: AdFormat): AdSwitches {
-    return this.switches[format];
-  }
-
   /** @internal */
-  record(event: AdLogEvent, format: AdFormat, adUnitId: string, responseId?: string | null): void {
-    this.log.push(responseId === undefined ? { event, format, adUnitId } : { event, format, adUnitId, responseId });
+  record(event: AdStepEvent, format: AdFormat, adUnitId: string, responseId?: string | null): void {
+    this.options.onStep?.(
+      responseId === undefined ? { event, format, adUnitId } : { event, format, adUnitId, responseId },
+    );
   }
 
   initialize(): Promise<InitializationStatus> {
@@ -96,7 +87,7 @@ export class LocalAdService implements AdService {
     return Promise.resolve();
   }
 
-  /** Answers a load after the format's latency: a response id, or the switched error. */
+  /** Answers a load as `answer` says: after its latency, a response id or its error. */
   private answer(
     format: AdFormat,
     adUnitId: string,
@@ -105,17 +96,17 @@ export class LocalAdService implements AdService {
   ): Promise<void> {
     if (adUnitId.trim() === '') return Promise.reject(new Error('An ad unit id is required'));
     this.record('load', format, adUnitId);
-    const switches = this.switches[format];
+    const { latencyMs, error } = this.answerFor(format);
     setTimeout(() => {
-      if (switches.fill) {
+      if (error) {
+        this.record('failedToLoad', format, adUnitId);
+        onFail(error);
+      } else {
         const responseId = `qv-local-${++this.responseCounter}`;
         this.record('loaded', format, adUnitId, responseId);
         onFill(responseId);
-      } else {
-        this.record('failedToLoad', format, adUnitId);
-        onFail({ code: switches.errorCode, message: switches.errorMessage });
       }
-    }, switches.latencyMs);
+    }, latencyMs);
     return Promise.resolve();
   }
 
@@ -141,7 +132,7 @@ export class LocalAdService implements AdService {
     return new LocalBannerAd(this, adUnitId, size, listener);
   }
 
-  /** @internal Loads a banner through the switches. */
+  /** @internal Loads a banner as `answer` says. */
   loadBanner(banner: LocalBannerAd, onFill: () => void, onFail: (error: LoadAdError) => void): Promise<void> {
     return this.answer('banner', banner.adUnitId, onFill, onFail);
   }

@@ -3,8 +3,6 @@ import {
   googleProviderId,
   recentLoginMs,
   type AuthCredential,
-  type AuthErrorCode,
-  type AuthOperation,
   type AuthService,
   type AuthStateListener,
   type AuthUser,
@@ -63,7 +61,6 @@ export class LocalAuthService implements AuthService {
   private readonly listeners = new Set<AuthStateListener>();
   protected readonly now: () => number;
   private lastReported: string;
-  private readonly failures = new Map<AuthOperation, AuthException[]>();
 
   constructor(private readonly options: LocalAuthServiceOptions) {
     this.now = options.now ?? Date.now;
@@ -132,16 +129,8 @@ export class LocalAuthService implements AuthService {
     return () => this.listeners.delete(listener);
   }
 
-  /**
-   * The next call of `operation` fails with that code (queued, one per call): the switch tests use
-   * to make the service refuse.
-   */
-  failNext(operation: AuthOperation, code: AuthErrorCode): void {
-    this.failures.set(operation, [...(this.failures.get(operation) ?? []), new AuthException(code)]);
-  }
-
   signInAnonymously(): Promise<UserCredential> {
-    return this.attempt('signInAnonymously', () => {
+    return this.attempt(() => {
       const current = this.current();
       if (current?.isAnonymous) return this.signedIn(current, null);
       const user: StoredUser = {
@@ -157,7 +146,7 @@ export class LocalAuthService implements AuthService {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.attempt('signInWithCredential', () => {
+    return this.attempt(() => {
       const account = this.googleAccount(credential);
       const user: StoredUser = this.ownerOf(account) ?? {
         uid: crypto.randomUUID(),
@@ -172,7 +161,7 @@ export class LocalAuthService implements AuthService {
   }
 
   linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.attempt('linkWithCredential', () => {
+    return this.attempt(() => {
       const current = this.requireCurrent();
       const account = this.googleAccount(credential);
       if (current.providerData.some((p) => p.providerId === account.providerId)) {
@@ -193,7 +182,6 @@ export class LocalAuthService implements AuthService {
   }
 
   async reauthenticateWithProvider(providerId: string): Promise<UserCredential> {
-    this.failQueued('reauthenticateWithProvider');
     const current = this.requireCurrent();
     const linked = current.providerData.find((p) => p.providerId === providerId);
     if (!linked) throw new AuthException('user-mismatch', 'The user has no account of this provider.');
@@ -203,7 +191,7 @@ export class LocalAuthService implements AuthService {
     const account = await this.options.googleSignIn.signIn();
     if (!account) throw new AuthException('web-context-cancelled', 'The sign-in was cancelled.');
     const credential = { providerId, ...(await account.authentication()) };
-    return this.attempt(null, () => {
+    return this.attempt(() => {
       if (this.googleAccount(credential).uid !== linked.uid) {
         throw new AuthException('user-mismatch', 'The chosen account is not the one of this user.');
       }
@@ -212,11 +200,11 @@ export class LocalAuthService implements AuthService {
   }
 
   signOut(): Promise<void> {
-    return this.attempt('signOut', () => this.save(this.users(), null));
+    return this.attempt(() => this.save(this.users(), null));
   }
 
   deleteCurrentUser(): Promise<void> {
-    return this.attempt('deleteCurrentUser', () => {
+    return this.attempt(() => {
       const current = this.requireCurrent();
       if (this.now() - current.lastSignInMs > recentLoginMs) {
         throw new AuthException('requires-recent-login', 'This operation requires a recent sign-in.');
@@ -228,16 +216,9 @@ export class LocalAuthService implements AuthService {
     });
   }
 
-  /** Throws the failure queued for the operation, if any. */
-  private failQueued(operation: AuthOperation): void {
-    const failure = this.failures.get(operation)?.shift();
-    if (failure) throw failure;
-  }
-
-  /** Runs a synchronous step of the operation (after its queued failure): its error becomes the rejection. */
-  private attempt<T>(operation: AuthOperation | null, step: () => T): Promise<T> {
+  /** Runs a synchronous step of an operation: its error becomes the rejection. */
+  private attempt<T>(step: () => T): Promise<T> {
     try {
-      if (operation) this.failQueued(operation);
       return Promise.resolve(step());
     } catch (error) {
       return Promise.reject(error);

@@ -1,5 +1,5 @@
 import { LocalAdEvents, type AdEvents } from './ad_events';
-import type { AdService } from './ads';
+import type { AdFormat, AdService } from './ads';
 import { RecordingAnalytics, setAnalytics, type Analytics } from './analytics';
 import { BrowserAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { BrowserAudioBackend, type AudioBackend } from './audio_player';
@@ -12,12 +12,11 @@ import { LocalGoogleSignIn, localGoogleTokens, type GoogleSignIn } from './googl
 import { BrowserInAppReview, type InAppReview } from './in_app_review';
 import { BrowserKeepAwake, type KeepAwake } from './keep_awake';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher';
-import { LocalAdService } from './local_ads';
+import { LocalAdService, type AdLoadAnswer, type AdStep } from './local_ads';
 import { LocalAuthService } from './local_auth';
 import { browserStorage } from './memory_storage';
 import { BrowserReachability, type Reachability } from './reachability';
 import { BrowserSystemUi, type SystemUi } from './system_ui';
-import { exposeTestHook } from './test_hook';
 
 /** Every device and online service the app uses. */
 export interface Platform {
@@ -42,14 +41,23 @@ export interface Platform {
 export interface BrowserPlatform extends Platform {
   readonly crashReporter: RecordingCrashReporter;
   readonly analytics: RecordingAnalytics;
-  readonly firebase: LocalFirebaseCore;
-  readonly ads: LocalAdService;
-  readonly auth: LocalAuthService;
+}
+
+/**
+ * Where the end-to-end build's tests reach into the services: how ad loads are answered, who hears
+ * each step of an ad, and what stands around the sign-in service.
+ */
+export interface TestSeams {
+  readonly adAnswer: (format: AdFormat) => AdLoadAnswer;
+  readonly onAdStep: (step: AdStep) => void;
+  readonly auth: (service: AuthService) => AuthService;
 }
 
 export interface BrowserPlatformOptions {
   /** When the sound effects may start loading (once the first screen is painted); at once by default. */
   readonly soundPreloadsAfter?: Promise<void>;
+  /** The end-to-end build's seams; no other build has them. */
+  readonly testSeams?: TestSeams;
 }
 
 export function createBrowserPlatform(
@@ -59,11 +67,18 @@ export function createBrowserPlatform(
 ): BrowserPlatform {
   const storage = browserStorage(win);
   const googleSignIn = new LocalGoogleSignIn(storage, win.document, localGoogleTokens);
+  const seams = options.testSeams;
+  const auth = new LocalAuthService({ storage, googleTokens: localGoogleTokens, googleSignIn });
   return {
     crashReporter: new RecordingCrashReporter(true),
     analytics: new RecordingAnalytics({ echo: true }),
     firebase: new LocalFirebaseCore(),
-    ads: new LocalAdService({ doc: win.document, latencyMs: config.adLatencyMs }),
+    ads: new LocalAdService({
+      doc: win.document,
+      latencyMs: config.adLatencyMs,
+      answer: seams?.adAnswer,
+      onStep: seams?.onAdStep,
+    }),
     consent: new LocalConsentService(config.consentRequired, storage, win.document),
     adEvents: new LocalAdEvents(storage),
     systemUi: new BrowserSystemUi(win),
@@ -73,7 +88,7 @@ export function createBrowserPlatform(
     keepAwake: new BrowserKeepAwake(win),
     audio: new BrowserAudioBackend(win.document, options.soundPreloadsAfter),
     review: new BrowserInAppReview(config.storeUrl, win),
-    auth: new LocalAuthService({ storage, googleTokens: localGoogleTokens, googleSignIn }),
+    auth: seams ? seams.auth(auth) : auth,
     googleSignIn,
   };
 }
@@ -94,9 +109,7 @@ export function installPlatform<P extends Platform>(services: P): P {
   return services;
 }
 
-/** Start-up's platform step: the browser services, installed, and in the e2e build exposed to tests. */
+/** Start-up's platform step: the browser services, installed. */
 export function startBrowserPlatform(config: AppConfig, options: BrowserPlatformOptions = {}): BrowserPlatform {
-  const services = installPlatform(createBrowserPlatform(config, window, options));
-  if (import.meta.env.MODE === 'e2e') exposeTestHook(window, services, import.meta.env.MODE);
-  return services;
+  return installPlatform(createBrowserPlatform(config, window, options));
 }

@@ -1,11 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalAdEvents } from './ad_events';
-import { LocalAdService } from './local_ads';
-import { RecordingAnalytics } from './analytics';
-import { FakeAuthService } from '../test/fakes/auth';
 import { readConfig } from './config';
-import { RecordingCrashReporter } from './crash_reporter';
 import { BrowserInAppReview } from './in_app_review';
 import { BrowserKeepAwake } from './keep_awake';
 import { BrowserLinkLauncher, mailtoLink } from './link_launcher';
@@ -13,12 +9,9 @@ import { browserStorage, MemoryStorage } from './memory_storage';
 import { PlatformException } from './platform_exception';
 import { FakeReachability } from '../test/fakes/reachability';
 import { BrowserSystemUi, orientationLockFor } from './system_ui';
-import { exposeTestHook } from './test_hook';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete window.__qv;
-  delete window.__qvInit;
 });
 
 describe('mailto links', () => {
@@ -130,47 +123,6 @@ describe('build-time settings', () => {
     ['soon', 15_000],
   ])('takes the REST time limit %j as %i ms', (value, timeoutMs) => {
     expect(readConfig({ VITE_REST_TIMEOUT_MS: value }).restTimeoutMs).toBe(timeoutMs);
-  });
-});
-
-describe('test hook', () => {
-  const services = () => ({
-    analytics: new RecordingAnalytics(),
-    crashReporter: new RecordingCrashReporter(),
-    ads: new LocalAdService(),
-    auth: new FakeAuthService(),
-  });
-
-  it.each(['production', 'development', 'test'])('is absent in a %s build', (mode) => {
-    exposeTestHook(window, services(), mode);
-    expect(window.__qv).toBeUndefined();
-  });
-
-  it('exposes the logs as plain data, the ad switches and the sign-in failure switch in the e2e build', async () => {
-    const s = services();
-    exposeTestHook(window, s, 'e2e');
-    await s.analytics.logEvent('ad_impression_ok', { ad_format: 'interstitial' });
-    await s.crashReporter.recordError(new TypeError('bad'), undefined, { fatal: true });
-    window.__qv!.setAdSwitches('rewarded', { fill: false });
-    expect(window.__qv!.analytics()).toEqual([
-      { kind: 'event', name: 'ad_impression_ok', parameters: { ad_format: 'interstitial' } },
-    ]);
-    expect(window.__qv!.crashes()).toEqual([
-      { kind: 'error', error: 'TypeError: bad', stack: undefined, reason: undefined, fatal: true },
-    ]);
-    expect(s.ads.switchesOf('rewarded').fill).toBe(false);
-    window.__qv!.failNextAuth('deleteCurrentUser', 'unavailable');
-    await s.auth.signInAnonymously();
-    await expect(s.auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(s.auth.deleteCurrentUser()).resolves.toBeUndefined();
-  });
-
-  it('applies the ad switches a test set before start-up', () => {
-    const s = services();
-    window.__qvInit = { adSwitches: { interstitial: { fill: false, errorCode: 0 } } };
-    exposeTestHook(window, s, 'e2e');
-    expect(s.ads.switchesOf('interstitial')).toMatchObject({ fill: false, errorCode: 0 });
-    expect(s.ads.switchesOf('rewarded').fill).toBe(true);
   });
 });
 

@@ -1,9 +1,9 @@
-import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReporter } from '../../platform/crash_reporter';
 import { LocalFirebaseCore } from '../../platform/firebase_core';
-import { LocalAdService } from '../../platform/local_ads';
 import type { Platform } from '../../platform/platform';
 import { FakeAdEvents } from './ad_events';
+import { FakeAdService } from './ads';
+import { FakeAnalytics } from './analytics';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { FakeAudioBackend } from './audio_player';
 import { FakeAuthService } from './auth';
@@ -18,9 +18,9 @@ import { FakeSystemUi } from './system_ui';
 /** Fakes of every service, each one drivable from a test. */
 export interface FakePlatform extends Platform {
   readonly crashReporter: RecordingCrashReporter;
-  readonly analytics: RecordingAnalytics;
+  readonly analytics: FakeAnalytics;
   readonly firebase: LocalFirebaseCore;
-  readonly ads: LocalAdService;
+  readonly ads: FakeAdService;
   readonly consent: FakeConsentService;
   readonly adEvents: FakeAdEvents;
   readonly systemUi: FakeSystemUi;
@@ -38,9 +38,9 @@ export function createFakePlatform(): FakePlatform {
   const googleSignIn = new FakeGoogleSignIn();
   return {
     crashReporter: new RecordingCrashReporter(),
-    analytics: new RecordingAnalytics({ sessionId: 1_700_000_000 }),
+    analytics: new FakeAnalytics(),
     firebase: new LocalFirebaseCore(),
-    ads: new LocalAdService(),
+    ads: new FakeAdService(),
     consent: new FakeConsentService(),
     adEvents: new FakeAdEvents(),
     systemUi: new FakeSystemUi(),

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Hint } from '../../features/game/domain/entities';
 import { PERSON, PET, hitOn } from '../../test/game_fixtures';
-import { LocalAdService } from '../../platform/local_ads';
+import { FakeAdService } from '../../test/fakes/ads';
 import { RecordingCrashReporter } from '../../platform/crash_reporter';
 import { renderUi } from '../../test/render_ui';
 import { ModalBottomSheet, type ModalBottomSheetProps } from './modal_bottom_sheet';
@@ -13,7 +13,7 @@ const clueHint = (longHint: string, solved: boolean[]) =>
   new Hint({ hint: 'Clue', tipNumber: 3, longHint, solvedHits: solved.map(cell), conditions: [] });
 
 function setup(latencyMs = 100) {
-  const ads = new LocalAdService({ latencyMs });
+  const ads = new FakeAdService({ latencyMs });
   const crash = new RecordingCrashReporter();
   const show = (props: ModalBottomSheetProps) =>
     renderUi(

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { LocalAdService, type AdSwitches } from '../../../platform/local_ads';
+import { FakeAdService, type AdSwitches } from '../../../test/fakes/ads';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
 import { FakeReachability } from '../../../test/fakes/reachability';
@@ -11,7 +11,7 @@ const noFill: Partial<AdSwitches> = { fill: false, errorCode: 3, errorMessage: '
 const filled: Partial<AdSwitches> = { fill: true };
 
 function harness({ latencyMs = 0, rewardedUnit = units.rewarded } = {}) {
-  const ads = new LocalAdService({ latencyMs });
+  const ads = new FakeAdService({ latencyMs });
   const reachability = new FakeReachability('connected');
   const analytics = new RecordingAnalytics({ sessionId: null });
   const crash = new RecordingCrashReporter();

@@ -6,10 +6,11 @@ import type { Unsubscribe } from '../../../common/state_holder';
 import type { GameCubit } from '../../../features/game/cubit/game_cubit';
 import type { GameState } from '../../../features/game/cubit/game_state';
 import { GameStatus } from '../../../features/game/cubit/game_status';
-import { GameDifficulty, GameType, type Game, type GameProgress } from '../../../features/game/domain/entities';
+import { GameDifficulty, type Game, type GameProgress } from '../../../features/game/domain/entities';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import { Result } from '../../../features/player_results/domain/entities/result';
 import { Score } from '../../../features/player_results/domain/entities/score';
+import { storeWonResult, type ResultsCounter } from '../../../features/player_results/store_won_result';
 import type { Analytics } from '../../../platform/analytics';
 import type { CrashReporter } from '../../../platform/crash_reporter';
 import { playTime } from './play_time';
@@ -32,7 +33,7 @@ export interface GameScreenDependencies {
   readonly crash: CrashReporter;
   /** Looked up when a result is stored, not before. */
   readonly resultDao: () => ResultDao;
-  readonly review: { setResultsCounter(count: number): void };
+  readonly review: ResultsCounter;
   readonly audio: { playSfx(type: SfxType): void };
   /** The current local time. */
   readonly now: () => DateTime;
@@ -166,10 +167,7 @@ export class GameScreenController extends ChangeNotifier {
    */
   private async storeResult(result: Result): Promise<void> {
     try {
-      const dao = this.deps.resultDao();
-      await dao.insertResult(result);
-      const best = await dao.getAllBeastResultByGameType(GameType.values);
-      this.deps.review.setResultsCounter(best.length);
+      await storeWonResult(this.deps.resultDao(), this.deps.review, result);
     } catch (error) {
       log.severe(RESULT_NOT_STORED, error, stackOf(error));
       void this.deps.crash.recordError(error, stackOf(error), { reason: RESULT_NOT_STORED, fatal: false });

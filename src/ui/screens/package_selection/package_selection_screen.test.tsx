@@ -23,7 +23,7 @@ import { Review } from '../../../features/review/review';
 import { Navigator } from '../../../navigation/navigator';
 import { NavigatorView } from '../../../navigation/navigator_view';
 import type { AppEntry, PageSpec } from '../../../navigation/page_spec';
-import { LocalAdService } from '../../../platform/local_ads';
+import { FakeAdService } from '../../../test/fakes/ads';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeAudioBackend } from '../../../test/fakes/audio_player';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
@@ -93,7 +93,7 @@ async function setup({ games = [], tutorialWasShown = true, preferences }: Optio
   };
 
   const analytics = new RecordingAnalytics();
-  const ads = new LocalAdService();
+  const ads = new FakeAdService();
   const rewarded = new RewardedAdNotifier({
     ads,
     analytics,

@@ -1,26 +1,28 @@
 // The e2e build's way into the app's own stores (`window.__qv.stores`), for tests that need
 // results and saved progress before a puzzle can be won on screen. Only the end-to-end build
-// loads this module.
-import { DateTime } from './common/date_time';
-import { Duration } from './common/duration';
-import type { Box } from './data/box/box';
-import type { QuorvaneDatabase } from './data/quorvane_database';
-import { GameProgress, GameType } from './features/game/domain/entities';
-import { Result } from './features/player_results/domain/entities/result';
-import type { Review } from './features/review/review';
-import type { StoreHook } from './platform/test_hook';
+// loads this module; it stores through the same functions the game does.
+import { DateTime } from '../common/date_time';
+import { Duration } from '../common/duration';
+import type { Box } from '../data/box/box';
+import type { QuorvaneDatabase } from '../data/quorvane_database';
+import { GameProgress, GameType } from '../features/game/domain/entities';
+import { Result } from '../features/player_results/domain/entities/result';
+import { storeWonResult, type ResultsCounter } from '../features/player_results/store_won_result';
+import type { StoreHook } from './e2e_window';
 
 export interface StoreHookSources {
   database(): Promise<QuorvaneDatabase>;
   gameProgressBox(): Box<GameProgress>;
-  review(): Review;
+  review(): ResultsCounter;
 }
 
-export function exposeStoreHook(target: Window, sources: StoreHookSources): void {
-  const stores: StoreHook = {
+export function storeHook(sources: StoreHookSources): StoreHook {
+  return {
     async recordWin({ gameId, score, seconds, hints, gameType }) {
       const { resultDao } = await sources.database();
-      await resultDao.insertResult(
+      await storeWonResult(
+        resultDao,
+        sources.review(),
         new Result({
           id: null,
           gameId,
@@ -31,8 +33,6 @@ export function exposeStoreHook(target: Window, sources: StoreHookSources): void
           dateTime: DateTime.now(),
         }),
       );
-      const solved = await resultDao.getAllBeastResultByGameType(GameType.values);
-      sources.review().setResultsCounter(solved.length);
     },
     async saveProgress({ gameId, seconds, hints }) {
       await sources
@@ -47,5 +47,4 @@ export function exposeStoreHook(target: Window, sources: StoreHookSources): void
       return (await gameItemDao.getGamesByGameTyp(GameType.values)).map((item) => item.id);
     },
   };
-  if (target.__qv) target.__qv.stores = stores;
 }
