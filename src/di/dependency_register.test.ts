@@ -8,7 +8,8 @@ import { LevelSelectionCubit } from '../features/level_selection/cubit/level_sel
 import { ThemeCubit } from '../features/theme/theme_cubit';
 import { QvLocalizations } from '../generated/l10n';
 import { Locale } from '../common/locale';
-import { MemoryPreferences, type PreferenceStore } from '../platform/preferences';
+import { MemoryPreferences } from '../test/fakes/preferences';
+import type { PreferenceStore } from '../platform/preferences';
 import { ApiRetrofitImpl } from '../rest/api_retrofit';
 import { apiRetrofitKey, DependencyRegister, gamesRepositoryKey } from './dependency_register';
 import { ServiceRegistry } from './service_registry';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from './memory_storage';
-import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from './preferences';
+import { LocalStoragePreferences, type PreferenceStore } from './preferences';
+import { MemoryPreferences } from '../test/fakes/preferences';
 
 function localStore(storage = new MemoryStorage(), corrupt: string[] = []) {
   return new LocalStoragePreferences(storage, (key) => corrupt.push(key));

@@ -8,7 +8,7 @@ import { LocalThemeModeRepository } from '../features/theme/data/local_theme_mod
 import { ThemeCubit } from '../features/theme/theme_cubit';
 import { readConfig } from '../platform/config';
 import type { Platform } from '../platform/platform';
-import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPreferences } from './fakes/preferences';
 
 /**
  * The app root's shared holders over a platform of fakes, with the theme and language state

@@ -19,7 +19,7 @@ import { FakeAppLifecycle } from './fakes/app_lifecycle';
 import { RecordingCrashReporter } from '../platform/crash_reporter';
 import { FakeInAppReview } from './fakes/in_app_review';
 import { FakeKeepAwake } from './fakes/keep_awake';
-import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPreferences } from './fakes/preferences';
 import { renderUi } from './render_ui';
 import { ViewInfo } from '../ui/view_info';
 import { LocalStorageSettingsPersistence } from '../ui/screens/settings/persistence/local_storage_settings_persistence';

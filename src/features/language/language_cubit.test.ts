@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/fakes/preferences';
 import { LocalLanguageRepository } from './data/local_language_repository';
 import { LanguageCubit } from './language_cubit';
 import { LanguageState } from './language_state';

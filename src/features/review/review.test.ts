@@ -1,6 +1,7 @@
 import { FakeInAppReview } from '../../test/fakes/in_app_review';
 import { MemoryStorage } from '../../platform/memory_storage';
-import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from '../../platform/preferences';
+import { LocalStoragePreferences, type PreferenceStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/fakes/preferences';
 import { LocalStorageReviewPersistence } from './persistence/local_storage_review_persistence';
 import { Review, reviewInterval } from './review';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Logger, type LogRecord } from '../../common/logging';
-import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/fakes/preferences';
 import { LocalThemeModeRepository } from './data/local_theme_mode_repository';
 import { ThemeCubit } from './theme_cubit';
 import { nextThemeMode, type ThemeMode } from './theme_state';

@@ -5,7 +5,7 @@ import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../../
 import { QuorvaneDatabaseBuilder } from '../../../data/quorvane_database_impl';
 import { MemoryFileStore } from '../../../data/sqlite/database_file_store';
 import { RecordingCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { GamePackage, GameProgress, GameType, type Game } from '../../game/domain/entities';
 import type { GamesRepository } from '../../game/domain/games_repository';
 import { GamesRepositoryImpl } from '../../game/data/games_repository_impl';

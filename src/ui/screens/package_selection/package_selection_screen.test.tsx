@@ -28,7 +28,7 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeAudioBackend } from '../../../test/fakes/audio_player';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
 import { FakeInAppReview } from '../../../test/fakes/in_app_review';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { FakeReachability } from '../../../test/fakes/reachability';
 import { renderUi } from '../../../test/render_ui';
 import { PackageSelectionScreen } from './package_selection_screen';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Level, Logger, type LogRecord } from '../../../common/logging';
 import { MemoryStorage } from '../../../platform/memory_storage';
-import { LocalStoragePreferences, MemoryPreferences, type PreferenceStore } from '../../../platform/preferences';
+import { LocalStoragePreferences, type PreferenceStore } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { LocalStorageSettingsPersistence } from './persistence/local_storage_settings_persistence';
 import { SettingsController } from './settings';
 

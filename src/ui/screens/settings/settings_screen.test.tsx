@@ -4,7 +4,7 @@ import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { LanguageCubit } from '../../../features/language/language_cubit';
 import { FormError } from '../../../platform/consent';
 import { createFakePlatform } from '../../../test/fakes/platform';
-import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { screenServices } from '../../../router';
 import { appTestHolders } from '../../../test/app_holders';
 import { renderPage, settle } from '../../../test/render_page';

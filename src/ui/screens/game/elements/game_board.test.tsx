@@ -12,7 +12,7 @@ import {
   playingCubit,
   squareArena,
 } from '../../../../test/game_fixtures';
-import { MemoryPreferences } from '../../../../platform/preferences';
+import { MemoryPreferences } from '../../../../test/fakes/preferences';
 import { renderUi } from '../../../../test/render_ui';
 import { LocalStorageSettingsPersistence } from '../../settings/persistence/local_storage_settings_persistence';
 import { SettingsController } from '../../settings/settings';
