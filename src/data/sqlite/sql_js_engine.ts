@@ -25,5 +25,7 @@ async function createEngine(): Promise<SqlJsStatic> {
 }
 
 function runsUnderNode(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+  // Read off the global object: the app is type-checked without Node's globals.
+  const { process } = globalThis as { process?: { versions?: { node?: unknown } } };
+  return typeof process?.versions?.node === 'string';
 }
