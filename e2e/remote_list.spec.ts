@@ -3,7 +3,7 @@ import { games as germanGames } from '../src/features/game/data/static_games/de/
 import { games as englishGames } from '../src/features/game/data/static_games/en/games';
 import type { Game } from '../src/features/game/domain/entities';
 import type { AdFormat } from '../src/platform/ads';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import { skipFirstVisit } from './first_visit';
 import { cell, solutionCells } from './game_page';
 import { remoteListRequest } from './remote_list';

@@ -2,7 +2,7 @@ import { GamePackage, type Game } from '../domain/entities';
 import { gamesFromJsonText } from '../domain/json';
 import type { Catalogue, LanguageSet } from './compiled_sets';
 import { compiledListDocuments, listDocuments } from './list_documents';
-import { CATALOGUES } from './static_games/catalogue_test_support';
+import { CATALOGUES } from '../../../test/catalogue_fixtures';
 
 /** The one compiled-in puzzle that has no JSON form. */
 const QUATTRO_ID = 'quattro_zagadkowa_uczta';
