@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime, DateTimeRangeError, FormatError } from './date_time';
 import { Duration } from './duration';
 import { sprintf } from './sprintf';
 
@@ -52,6 +52,66 @@ describe('DateTime parsing and text forms', () => {
     expect(value.toIso8601String()).toBe(iso);
     expect(value.toString()).toBe(plain);
     expect(DateTime.parse(iso).equals(value)).toBe(true);
+  });
+});
+
+// The whole range of four-digit years, far past the 2^53 µs (2255-06-05) that a number holds.
+describe('DateTime at the ends of the years 0001 to 9999', () => {
+  const FIRST_UTC = -62_135_596_800_000_000n; // 0001-01-01T00:00:00Z
+  const LAST_UTC = 253_402_300_799_999_999n; // 9999-12-31T23:59:59.999999Z
+  const PAST_2_53 = 9_007_199_254_740_992n; // 2255-06-05T23:47:34.740992Z
+
+  it.each<[string, DateTime, string]>([
+    ['0001-01-01', DateTime.local(1, 1, 1), '0001-01-01T00:00:00.000'],
+    ['0001-01-01T00:00:00Z', new DateTime(FIRST_UTC, true), '0001-01-01T00:00:00.000Z'],
+    ['0001-01-01T01:30:00+01:30', new DateTime(FIRST_UTC, true), '0001-01-01T00:00:00.000Z'],
+    ['2255-06-05T23:47:34.740992Z', new DateTime(PAST_2_53, true), '2255-06-05T23:47:34.740992Z'],
+    ['2255-06-06', DateTime.local(2255, 6, 6), '2255-06-06T00:00:00.000'],
+    ['2255-06-06T00:00:00Z', DateTime.utc(2255, 6, 6), '2255-06-06T00:00:00.000Z'],
+    ['9999-12-31T00:00:00Z', DateTime.utc(9999, 12, 31), '9999-12-31T00:00:00.000Z'],
+    ['9999-12-31T23:59:59.999999', DateTime.local(9999, 12, 31, 23, 59, 59, 999, 999), '9999-12-31T23:59:59.999999'],
+    ['9999-12-31T23:59:59.999999Z', new DateTime(LAST_UTC, true), '9999-12-31T23:59:59.999999Z'],
+  ])('reads %s and writes it back as %s', (text, expected, written) => {
+    const parsed = DateTime.parse(text);
+    expect(parsed.equals(expected)).toBe(true);
+    expect(parsed.toIso8601String()).toBe(written);
+    expect(DateTime.parse(written).equals(expected)).toBe(true);
+  });
+
+  it('holds every microsecond exactly at the ends', () => {
+    expect(DateTime.utc(1, 1, 1).epochMicros).toBe(FIRST_UTC);
+    expect(DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999).epochMicros).toBe(LAST_UTC);
+    expect(new DateTime(LAST_UTC - 1n, true).fields).toMatchObject({ second: 59, millisecond: 999, microsecond: 998 });
+    expect(new DateTime(FIRST_UTC + 1n, true).toIso8601String()).toBe('0001-01-01T00:00:00.000001Z');
+    expect(new DateTime(LAST_UTC, true).difference(new DateTime(LAST_UTC - 1_500_000n, true)).inMicroseconds).toBe(
+      1_500_000,
+    );
+  });
+
+  it.each([
+    '0000-12-31',
+    '0000-12-31T23:59:59.999999Z',
+    '0001-01-01T00:00:00+00:01',
+    '-0001-06-01',
+    '10000-01-01',
+    '+010000-01-01T00:00:00Z',
+    '9999-12-31T24:00:00Z',
+    '9999-12-31T23:59:59.999999-00:01',
+  ])('refuses %s, one past the range, with a format error', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+    expect(() => DateTime.parse(text)).toThrow(/Date-time out of range \(years 0001 to 9999\)/);
+    expect(DateTime.tryParse(text)).toBeNull();
+  });
+
+  it.each<[string, () => DateTime]>([
+    ['a microsecond before 0001 UTC', () => new DateTime(FIRST_UTC - 1n, true)],
+    ['a microsecond after 9999 UTC', () => new DateTime(LAST_UTC + 1n, true)],
+    ['the year 0 from its fields', () => DateTime.utc(0, 12, 31, 23, 59, 59, 999, 999)],
+    ['the year 10000 in local time', () => DateTime.local(10000, 1, 1)],
+    ['a number of microseconds that is no safe integer', () => new DateTime(2 ** 53)],
+    ['milliseconds that are no integer', () => DateTime.fromMillis(1.5)],
+  ])('refuses %s with a range error of its own', (_, make) => {
+    expect(make).toThrow(DateTimeRangeError);
   });
 });
 

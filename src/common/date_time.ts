@@ -1,4 +1,4 @@
-import { MICROS_PER_MILLISECOND, pad } from './duration';
+import { Duration, MICROS_PER_MILLISECOND, pad } from './duration';
 
 export interface DateTimeFields {
   year: number;
@@ -14,26 +14,48 @@ export interface DateTimeFields {
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:(Z)|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 
+/** The years a date-time can take, in its own zone: the four-digit years of ISO 8601. */
+export const MIN_YEAR = 1;
+export const MAX_YEAR = 9999;
+
+const MICROS_PER_MILLI = BigInt(MICROS_PER_MILLISECOND);
+
 /**
  * A point in time with microsecond precision and a flag telling whether it is shown in UTC or in
  * the local time zone. (JavaScript's `Date` has neither, and parses a bare date as UTC midnight.)
+ * Its year, in its own zone, is one of 0001 to 9999, the years its text form writes and its parser
+ * reads; any other fails with {@link DateTimeRangeError}.
  */
 export class DateTime {
-  readonly epochMicros: number;
+  /**
+   * Microseconds since the epoch. A bigint, as the years 0001 to 9999 lie up to 2.5 × 10^17 µs
+   * from the epoch, far past the 2^53 (the year 2255) that a number holds exactly.
+   */
+  readonly epochMicros: bigint;
   readonly isUtc: boolean;
 
-  constructor(epochMicros: number, isUtc = false) {
-    if (!Number.isSafeInteger(epochMicros)) throw new RangeError(`Invalid date-time: ${epochMicros} µs`);
-    this.epochMicros = epochMicros;
+  /** `epochMicros` as a bigint, or as a number that must be a safe integer. */
+  constructor(epochMicros: bigint | number, isUtc = false) {
+    if (typeof epochMicros === 'number' && !Number.isSafeInteger(epochMicros)) {
+      throw new DateTimeRangeError(`Invalid date-time: ${epochMicros} µs`);
+    }
+    this.epochMicros = BigInt(epochMicros);
     this.isUtc = isUtc;
+    const { year } = this.fields;
+    if (year < MIN_YEAR || year > MAX_YEAR) {
+      throw new DateTimeRangeError(
+        `Date-time out of range: ${this.epochMicros} µs falls in the year ${year} (${this.isUtc ? 'UTC' : 'local time'}), not in 0001 to 9999`,
+      );
+    }
   }
 
   static now(): DateTime {
-    return new DateTime(Date.now() * MICROS_PER_MILLISECOND);
+    return DateTime.fromMillis(Date.now());
   }
 
   static fromMillis(epochMillis: number, isUtc = false): DateTime {
-    return new DateTime(epochMillis * MICROS_PER_MILLISECOND, isUtc);
+    if (!Number.isSafeInteger(epochMillis)) throw new DateTimeRangeError(`Invalid date-time: ${epochMillis} ms`);
+    return new DateTime(BigInt(epochMillis) * MICROS_PER_MILLI, isUtc);
   }
 
   /** A local date-time from its calendar fields (month 1–12). */
@@ -50,7 +72,7 @@ export class DateTime {
     const date = new Date(2000, 0, 1);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * MICROS_PER_MILLISECOND + microsecond, false);
+    return fromDate(date, microsecond, false);
   }
 
   /** A UTC date-time from its calendar fields (month 1–12). */
@@ -67,38 +89,43 @@ export class DateTime {
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * MICROS_PER_MILLISECOND + microsecond, true);
+    return fromDate(date, microsecond, true);
   }
 
   /**
    * ISO 8601 parser: a date alone or a date and time. Without a zone designator the text is local
-   * time; with "Z" or an offset the result is in UTC. Digits past microseconds are dropped.
+   * time; with "Z" or an offset the result is in UTC. Digits past microseconds are dropped. A text
+   * that is no such date-time, or one outside the years 0001 to 9999, fails with {@link FormatError}.
    */
   static parse(text: string): DateTime {
-    const parsed = DateTime.tryParse(text);
+    let parsed: DateTime | null;
+    try {
+      parsed = parseIso(text);
+    } catch (error) {
+      if (!(error instanceof DateTimeRangeError)) throw error;
+      throw new FormatError('Date-time out of range (years 0001 to 9999)', text, { cause: error });
+    }
     if (!parsed) throw new FormatError(`Invalid date format`, text);
     return parsed;
   }
 
+  /** {@link parse}, giving null where it fails. */
   static tryParse(text: string): DateTime | null {
-    const m = ISO_PATTERN.exec(text.trim());
-    if (!m) return null;
-    const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
-    const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
-    const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0)] as const;
-    const [year, month, day, hour, minute, second] = fields;
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-    const millisecond = Number(fraction.slice(0, 3));
-    const microsecond = Number(fraction.slice(3));
-    if (!z && !sign) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
-    const utc = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    if (!sign) return utc;
-    const offsetMinutes = (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1);
-    return new DateTime(utc.epochMicros - offsetMinutes * 60_000_000, true);
+    try {
+      return parseIso(text);
+    } catch (error) {
+      if (error instanceof DateTimeRangeError) return null;
+      throw error;
+    }
   }
 
   get epochMillis(): number {
-    return Math.floor(this.epochMicros / MICROS_PER_MILLISECOND);
+    return Number(floorDiv(this.epochMicros, MICROS_PER_MILLI));
+  }
+
+  /** The time from `other` to this one (negative when `other` is later). */
+  difference(other: DateTime): Duration {
+    return new Duration(Number(this.epochMicros - other.epochMicros));
   }
 
   toUtc(): DateTime {
@@ -113,7 +140,7 @@ export class DateTime {
   get fields(): DateTimeFields {
     const millis = this.epochMillis;
     const date = new Date(millis);
-    const microsecond = this.epochMicros - millis * MICROS_PER_MILLISECOND;
+    const microsecond = Number(this.epochMicros - BigInt(millis) * MICROS_PER_MILLI);
     return this.isUtc
       ? {
           year: date.getUTCFullYear(),
@@ -151,7 +178,7 @@ export class DateTime {
     const f = this.fields;
     const micros = f.microsecond === 0 ? '' : pad(f.microsecond, 3);
     return (
-      `${formatYear(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}` +
+      `${pad(f.year, 4)}-${pad(f.month, 2)}-${pad(f.day, 2)}${separator}` +
       `${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.millisecond, 3)}${micros}` +
       (this.isUtc ? 'Z' : '')
     );
@@ -171,18 +198,53 @@ export class DateTime {
   }
 }
 
-function formatYear(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  if (year < 0 && year >= -9999) return `-${pad(-year, 4)}`;
-  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+function parseIso(text: string): DateTime | null {
+  const m = ISO_PATTERN.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = m;
+  const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
+  const fields = [Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0)] as const;
+  const [year, month, day, hour, minute, second] = fields;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  const millisecond = Number(fraction.slice(0, 3));
+  const microsecond = Number(fraction.slice(3));
+  if (!z && !sign) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+  // The offset is taken off before the range is checked: only the instant itself must be in range.
+  const offsetMinutes = sign ? (Number(oh) * 60 + Number(om ?? 0)) * (sign === '-' ? -1 : 1) : 0;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
+  return fromDate(date, microsecond, true);
+}
+
+/** The date-time of a `Date`'s instant plus `microsecond`. */
+function fromDate(date: Date, microsecond: number, isUtc: boolean): DateTime {
+  const millis = date.getTime();
+  if (Number.isNaN(millis)) throw new DateTimeRangeError('Date-time out of range');
+  return new DateTime(BigInt(millis) * MICROS_PER_MILLI + BigInt(microsecond), isUtc);
+}
+
+/** Division by a positive divisor, rounded toward negative infinity. */
+function floorDiv(a: bigint, divisor: bigint): bigint {
+  const quotient = a / divisor;
+  return a < 0n && a % divisor !== 0n ? quotient - 1n : quotient;
 }
 
 export class FormatError extends Error {
   constructor(
     message: string,
     readonly source?: string,
+    options?: ErrorOptions,
   ) {
-    super(source === undefined ? message : `${message}: ${source}`);
+    super(source === undefined ? message : `${message}: ${source}`, options);
     this.name = 'FormatError';
+  }
+}
+
+/** A date-time outside the years 0001 to 9999 (in its own zone), which nothing reads or writes. */
+export class DateTimeRangeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DateTimeRangeError';
   }
 }

@@ -21,6 +21,14 @@ export class BoxFormatError extends Error {
   }
 }
 
+/** A value that its reader would refuse, so it is never written: the stored record stays as it was. */
+export class BoxWriteError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxWriteError';
+  }
+}
+
 export class BoxWriter implements BoxValueWriter {
   /** The tokens written since the last reused record. */
   private tokens: BoxToken[] = [];
@@ -29,19 +37,25 @@ export class BoxWriter implements BoxValueWriter {
 
   constructor(private readonly registry: AdapterRegistry) {}
 
-  /** Every token written, in order, in a list of its own. */
+  /**
+   * Every token written, in order, in a list of its own. Copied part by part: a long hit log has
+   * more parts than a call can take as arguments.
+   */
   written(): BoxToken[] {
-    return this.parts.length === 0 ? this.tokens : ([] as BoxToken[]).concat(...this.parts, this.tokens);
+    if (this.parts.length === 0) return this.tokens;
+    const all: BoxToken[] = [];
+    for (const part of this.parts) for (const token of part) all.push(token);
+    for (const token of this.tokens) all.push(token);
+    return all;
   }
 
   writeByte(byte: number): void {
-    if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`Not a byte: ${byte}`);
+    if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new BoxWriteError(`Not a byte: ${byte}`);
     this.tokens.push(byte);
   }
 
   writeInt(value: number): void {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
-    this.tokens.push(value);
+    this.tokens.push(safeInteger(value));
   }
 
   /** Writes any value: none, a number, a boolean, a text, a list, a date-time or a registered record. */
@@ -51,7 +65,8 @@ export class BoxWriter implements BoxValueWriter {
         this.tokens.push(ValueTag.text, value);
         return;
       case 'number':
-        this.tokens.push(Number.isInteger(value) ? ValueTag.integer : ValueTag.double, value);
+        if (Number.isInteger(value)) this.tokens.push(ValueTag.integer, safeInteger(value));
+        else this.tokens.push(ValueTag.double, value);
         return;
       case 'boolean':
         this.tokens.push(ValueTag.boolean, value);
@@ -66,7 +81,10 @@ export class BoxWriter implements BoxValueWriter {
       this.tokens.push(ValueTag.list, value.length);
       for (const element of value) this.write(element);
     } else if (value instanceof DateTime) {
-      this.tokens.push(ValueTag.dateTime, value.epochMicros, value.isUtc);
+      const micros = value.epochMicros;
+      // A number whenever it holds the value exactly, as every date-time before the year 2255 was stored.
+      const fitsNumber = micros >= MIN_SAFE && micros <= MAX_SAFE;
+      this.tokens.push(ValueTag.dateTime, fitsNumber ? Number(micros) : micros, value.isUtc);
     } else {
       const adapter = this.registry.adapterFor(value);
       if (!adapter)
@@ -152,7 +170,10 @@ export class BoxReader implements BoxValueReader {
         return list;
       }
       case ValueTag.dateTime: {
-        const micros = this.readInt();
+        const micros = this.next();
+        if (typeof micros !== 'bigint' && (typeof micros !== 'number' || !Number.isSafeInteger(micros))) {
+          throw new BoxFormatError(`Expected the microseconds of a date-time, found ${describe(micros)}`);
+        }
         return new DateTime(micros, this.expect('boolean'));
       }
       case ValueTag.record: {
@@ -196,8 +217,21 @@ export function decodeBoxValue(stored: unknown, registry: AdapterRegistry): unkn
   return value;
 }
 
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** An integer the reader takes back exactly; any other is refused before anything is written. */
+function safeInteger(value: number): number {
+  if (!Number.isSafeInteger(value)) {
+    throw new BoxWriteError(`Cannot write ${value}: integers are stored only from -(2^53 - 1) to 2^53 - 1`);
+  }
+  return value;
+}
+
 function describe(token: unknown): string {
-  return token === undefined ? 'nothing' : (JSON.stringify(token) ?? String(token));
+  if (token === undefined) return 'nothing';
+  if (typeof token === 'bigint') return `${token}n`;
+  return JSON.stringify(token) ?? String(token);
 }
 
 function typeName(value: unknown): string {

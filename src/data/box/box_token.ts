@@ -3,7 +3,7 @@
  * followed by its payload; a record is the tag, its type id, then whatever its adapter wrote. The
  * tags are part of the stored data and never change.
  */
-export type BoxToken = number | string | boolean | null;
+export type BoxToken = number | bigint | string | boolean | null;
 
 /** What an adapter writes a record's fields with. */
 export interface BoxValueWriter {

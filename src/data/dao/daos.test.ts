@@ -188,10 +188,20 @@ describe('GameItemDao', () => {
     expect(notified).toEqual(['game_item', 'game_item']);
   });
 
-  it('stores a date 1.5 ms before the epoch as -2', async () => {
+  it.each<[string, DateTime, number]>([
+    ['1.5 ms before the epoch as -2', new DateTime(-1500), -2],
+    [
+      'at the last microsecond of 9999 as its millisecond',
+      DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999),
+      253_402_300_799_999,
+    ],
+    ['at the first instant of 0001', DateTime.utc(1, 1, 1), -62_135_596_800_000],
+  ])('stores a date %s', async (_, newFlagTo, millis) => {
     const { db } = await openDatabase();
-    await db.gameItemDao.insertGameItems([item('x', { newFlagTo: new DateTime(-1500) })]);
-    expect(db.connection.driver.query('SELECT newFlagTo FROM game_item')).toEqual([{ newFlagTo: -2 }]);
+    await db.gameItemDao.insertGameItems([item('x', { newFlagTo })]);
+    expect(db.connection.driver.query('SELECT newFlagTo FROM game_item')).toEqual([{ newFlagTo: millis }]);
+    const [read] = await db.gameItemDao.getGamesByGameTyp([GameType.cube]);
+    expect(read!.newFlagTo!.equals(DateTime.fromMillis(millis))).toBe(true);
   });
 });
 

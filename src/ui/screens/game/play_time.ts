@@ -1,5 +1,5 @@
 import type { DateTime } from '../../../common/date_time';
-import { Duration } from '../../../common/duration';
+import type { Duration } from '../../../common/duration';
 import type { GameProgress } from '../../../features/game/domain/entities';
 
 /**
@@ -8,6 +8,6 @@ import type { GameProgress } from '../../../features/game/domain/entities';
  * counts too.
  */
 export function playTime(now: DateTime, startTime: DateTime, continuedFrom: GameProgress | null): Duration {
-  const sinceStart = new Duration(now.epochMicros - startTime.epochMicros);
+  const sinceStart = now.difference(startTime);
   return continuedFrom ? sinceStart.plus(continuedFrom.duration) : sinceStart;
 }

@@ -22,6 +22,6 @@ describe('new-flag dates', () => {
     expect(flag.isUtc).toBe(false);
     expect(flag.equals(DateTime.local(year, month, day))).toBe(true);
     expect(flag.fields).toMatchObject({ year, month, day, hour: 0, minute: 0, second: 0 });
-    expect(new DateTime(flag.epochMicros - 1).fields.day).not.toBe(day);
+    expect(new DateTime(flag.epochMicros - 1n).fields.day).not.toBe(day);
   });
 });

@@ -2,7 +2,7 @@ import { openDB } from 'idb';
 import { Duration } from '../../../../common/duration';
 import { RecordingCrashReporter, crashReporter, setCrashReporter } from '../../../../platform/crash_reporter';
 import { boxDatabaseName } from '../../../../data/box/indexed_db_box';
-import { encodeBoxValue } from '../../../../data/box/box_codec';
+import { BoxWriteError, encodeBoxValue } from '../../../../data/box/box_codec';
 import type { BoxToken } from '../../../../data/box/box_token';
 import { AdapterRegistry } from '../../../../data/box/type_adapter';
 import { games as polishGames } from '../../data/static_games/pl/games';
@@ -94,6 +94,51 @@ describe('the game boxes', () => {
     expect(again.progress.containsKey(CUBE_GAME.id)).toBe(false);
     await again.games.close();
     await again.progress.close();
+  });
+
+  // Some ten million tokens are copied into IndexedDB and back: the time limit is generous.
+  it('save a log of 200,000 hits and restore it equal', async () => {
+    const boxes = await openGameBoxes(registry);
+    const truths = [true, false, null] as const;
+    const progress = Array.from({ length: 200_000 }, (_, i) =>
+      hitOn(CUBE_GAME.arena.boards[i % 3]!, i % 3, Math.trunc(i / 3) % 3, truths[Math.trunc(i / 9) % 3]!),
+    );
+    const saved = new GameProgress({
+      gameId: CUBE_GAME.id,
+      hintCounter: 7,
+      progress,
+      duration: Duration.seconds(5400),
+    });
+    await boxes.progress.put(CUBE_GAME.id, saved);
+
+    const again = await reopen(boxes);
+    expect(again.progress.get(CUBE_GAME.id)?.equals(saved)).toBe(true);
+    expect(reporter.errors).toEqual([]);
+    await again.progress.delete(CUBE_GAME.id);
+    await Promise.all([again.games.close(), again.progress.close()]);
+  }, 60_000);
+
+  it.each<[string, (stored: GameProgress) => GameProgress]>([
+    ['a hint counter one past 2^53 - 1', (stored) => stored.copyWith({ hintCounter: stored.hintCounter + 1 })],
+    ['a hint counter of -(2^53)', (stored) => stored.copyWith({ hintCounter: -(2 ** 53) })],
+    [
+      'a hit at x 2^53',
+      (stored) =>
+        stored.copyWith({ progress: [...stored.progress, hitOn(CUBE_GAME.arena.boards[0]!, 2 ** 53, 0, true)] }),
+    ],
+  ])('refuse at write a progress with %s, keeping the stored one', async (_, change) => {
+    const boxes = await openGameBoxes(registry);
+    // At the end of the safe range the counter is still written and read back.
+    const stored = progressAt(9).copyWith({ hintCounter: Number.MAX_SAFE_INTEGER });
+    await boxes.progress.put(CUBE_GAME.id, stored);
+
+    await expect(boxes.progress.put(CUBE_GAME.id, change(stored))).rejects.toThrow(BoxWriteError);
+    expect(boxes.progress.get(CUBE_GAME.id)?.equals(stored)).toBe(true);
+    const again = await reopen(boxes);
+    expect(again.progress.get(CUBE_GAME.id)?.equals(stored)).toBe(true);
+    expect(reporter.errors).toEqual([]);
+    await again.progress.delete(CUBE_GAME.id);
+    await Promise.all([again.games.close(), again.progress.close()]);
   });
 
   it('drop an unreadable puzzle record and open with the rest', async () => {
