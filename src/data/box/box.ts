@@ -1,5 +1,6 @@
 import { Logger, stackOf } from '../../common/logging';
 import type { Unsubscribe } from '../../common/state_holder';
+import { reportStorageFault } from '../storage_fault';
 
 export interface BoxEvent<V> {
   key: string;
@@ -82,4 +83,18 @@ export class MemoryBox<V> extends CachedBox<V> {
     this.notify({ key, value: undefined, deleted: true });
     return Promise.resolve();
   }
+}
+
+/** Logs and records a stored record that cannot be used, which is dropped. */
+export function reportUnreadableRecord(box: string, key: string, error: unknown): void {
+  reportStorageFault(Logger.get('BoxStore'), `Dropped unreadable record "${key}" of box "${box}"`, error);
+}
+
+/**
+ * Drops a record found unfit after its box opened, as the box drops one it cannot read when it
+ * opens: reported, then deleted.
+ */
+export function dropUnreadableRecord<V>(box: Box<V>, key: string, error: unknown): void {
+  reportUnreadableRecord(box.name, key, error);
+  void box.delete(key).catch(() => undefined);
 }

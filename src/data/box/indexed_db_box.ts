@@ -1,12 +1,12 @@
 import { openDB, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 import { Logger, stackOf } from '../../common/logging';
-import { reportStorageFault } from '../storage_fault';
-import { CachedBox, type Box } from './box';
+import { CachedBox, reportUnreadableRecord, type Box } from './box';
 import { decodeBoxValue, encodeBoxValue } from './box_codec';
 import type { BoxToken } from './box_token';
 import { boxAdapters, type AdapterRegistry } from './type_adapter';
 
 const STORE = 'entries';
+type EntryStore = IDBPObjectStore<unknown, [typeof STORE], typeof STORE, 'readwrite'>;
 const logger = Logger.get('BoxStore');
 
 export interface OpenBoxOptions<V> {
@@ -53,7 +53,7 @@ export interface OpenedBox<V> extends Box<V> {
 }
 
 class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
-  /** The last queued write; every write starts only after the one before it has landed. */
+  /** Settles once every write made so far has landed; closing waits for it. */
   private tail: Promise<void> = Promise.resolve();
   private closing: Promise<void> | null = null;
 
@@ -87,12 +87,11 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
         entries.set(key, value as V);
       } catch (error) {
         unreadable.push(key);
-        reportUnreadable(name, key, error);
+        reportUnreadableRecord(name, String(key), error);
       }
     });
     const box = new IndexedDbBox<V>(name, db, entries, registry);
-    for (const key of unreadable)
-      void box.enqueue(() => box.store((entries) => entries.delete(key))).catch(() => undefined);
+    for (const key of unreadable) void box.enqueue((entries) => entries.delete(key)).catch(() => undefined);
     return box;
   }
 
@@ -106,7 +105,7 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
       return Promise.reject(error);
     }
     this.entries.set(key, value);
-    const written = this.enqueue(() => this.store((entries) => entries.put(tokens, key)));
+    const written = this.enqueue((entries) => entries.put(tokens, key));
     this.notify({ key, value, deleted: false });
     return written;
   }
@@ -119,7 +118,7 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
       return Promise.reject(error);
     }
     const existed = this.entries.delete(key);
-    const written = this.enqueue(() => this.store((entries) => entries.delete(key)));
+    const written = this.enqueue((entries) => entries.delete(key));
     if (existed) this.notify({ key, value: undefined, deleted: true });
     return written;
   }
@@ -137,27 +136,22 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
     return closing;
   }
 
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const written = this.tail.then(write);
-    this.tail = written.catch((error: unknown) => {
+  /**
+   * Starts the change at once, in its own transaction: IndexedDB runs the read-write transactions
+   * of one store in the order they were made, so the writes land in that order, and one made as
+   * the page is closed is already under way. Resolves once the transaction has committed.
+   */
+  private enqueue(change: (entries: EntryStore) => Promise<unknown>): Promise<void> {
+    const tx = this.db.transaction(STORE, 'readwrite');
+    const written = Promise.all([change(tx.store), tx.done]).then(() => undefined);
+    const landed = written.catch((error: unknown) => {
       logger.severe(`Write to box "${this.name}" failed`, error, stackOf(error));
     });
+    this.tail = this.tail.then(() => landed);
     return written;
-  }
-
-  /** Runs one change in its own transaction and resolves once that transaction has committed. */
-  private async store(
-    change: (entries: IDBPObjectStore<unknown, [typeof STORE], typeof STORE, 'readwrite'>) => Promise<unknown>,
-  ) {
-    const tx = this.db.transaction(STORE, 'readwrite');
-    await Promise.all([change(tx.store), tx.done]);
   }
 
   private checkOpen(): void {
     if (this.closing) throw new Error(`Box "${this.name}" has already been closed.`);
   }
-}
-
-function reportUnreadable(box: string, key: IDBValidKey, error: unknown): void {
-  reportStorageFault(logger, `Dropped unreadable record "${String(key)}" of box "${box}"`, error);
 }

@@ -13,6 +13,7 @@ import {
   SQUARE_GAME,
   hitOn,
   renderBoard,
+  restoredHit,
   solutionHits,
 } from '../../../test/game_fixtures';
 import { GameCubit } from './game_cubit';
@@ -305,6 +306,62 @@ describe('GameCubit saved progress', () => {
     await resumed.startGame(true);
     expect(resumed.state.hintCounter).toBe(1);
     expect(resumed.state.progressBoards.map(renderBoard)).toEqual(cubit.state.progressBoards.map(renderBoard));
+  });
+});
+
+describe('GameCubit saved progress that does not fit its puzzle', () => {
+  const unreadable = `Dropped unreadable record "${SQUARE_GAME.id}" of box "game_progress_box"`;
+
+  it.each<[string, GameProgress, string]>([
+    [
+      'a hit on a board the puzzle lacks',
+      savedProgress(SQUARE_GAME, [hitOn(xy, 0, 0, true), hitOn(xz, 1, 1, true)]),
+      'hit 1 is on no board of the puzzle (Person × Color)',
+    ],
+    [
+      'a hit on its board in the other orientation',
+      savedProgress(SQUARE_GAME, [hitOn({ axisX: PET, axisY: PERSON }, 0, 0, false)]),
+      'hit 0 is on no board of the puzzle (Pet × Person)',
+    ],
+    ['a hit past the last item', savedProgress(SQUARE_GAME, [hitOn(xy, 3, 0, true)]), 'hit 0 at (3, 0) is outside'],
+    [
+      'a hit before the first item',
+      savedProgress(SQUARE_GAME, [hitOn(xy, 0, -1, null)]),
+      'hit 0 at (0, -1) is outside',
+    ],
+    [
+      'a restored hit outside its board',
+      savedProgress(SQUARE_GAME, [hitOn(xy, 2, 2, true), restoredHit(hitOn(xy, 1, 5, true))]),
+      'hit 1 at (1, 5) is outside',
+    ],
+    ['the progress of another puzzle', savedProgress(CUBE_GAME, []), `it is the progress of "${CUBE_GAME.id}"`],
+  ])('drops and reports %s like an unreadable record, and play starts anew', async (_, saved, why) => {
+    const { cubit, progressBox } = setup();
+    await progressBox.put(SQUARE_GAME.id, saved);
+    await cubit.initialGame(SQUARE_GAME.id);
+    expect(cubit.state.status).toBe(GameStatus.readyToPlay);
+    expect(cubit.state.lastGameProgress).toBeNull();
+    expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(false);
+    expect(reports.severe()).toEqual([['BoxStore', unreadable]]);
+    const [report] = reports.reporter.errors;
+    expect([report?.reason, report?.fatal, (report?.error as Error).name]).toEqual([
+      unreadable,
+      false,
+      'GameStructureError',
+    ]);
+    expect(String(report?.error)).toContain(`Saved progress of puzzle "${SQUARE_GAME.id}": ${why}`);
+
+    await cubit.startGame(true);
+    expect([cubit.state.progress, cubit.state.hintCounter, firstBoard(cubit)]).toEqual([[], 0, ['...', '...', '...']]);
+  });
+
+  it('keeps a record whose every hit is on the puzzle, restored hits included', async () => {
+    const saved = savedProgress(SQUARE_GAME, [hitOn(xy, 2, 2, true), restoredHit(hitOn(xy, 0, 0, false))]);
+    const { cubit, progressBox } = setup({ saved });
+    await cubit.initialGame(SQUARE_GAME.id);
+    expect(cubit.state.lastGameProgress?.equals(saved)).toBe(true);
+    expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(true);
+    expect(reports.reporter.errors).toEqual([]);
   });
 });
 

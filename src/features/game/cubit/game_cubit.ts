@@ -1,11 +1,12 @@
 import type { Duration } from '../../../common/duration';
 import { Logger, stackOf } from '../../../common/logging';
 import { StateHolder } from '../../../common/state_holder';
-import type { Box } from '../../../data/box/box';
+import { dropUnreadableRecord, type Box } from '../../../data/box/box';
 import type { QvLocalizations } from '../../../generated/l10n';
 import { crashReporter } from '../../../platform/crash_reporter';
 import { holdsAll } from '../domain/board_lookup';
 import { GameProgress } from '../domain/entities';
+import { validateProgressFit } from '../domain/json/game_structure';
 import type { Game, Hint, Hit, HitLongVersion } from '../domain/entities';
 import { GameState } from './game_state';
 import { GameStatus } from './game_status';
@@ -41,7 +42,7 @@ export class GameCubit extends StateHolder<GameState> {
       if (this.isClosed) return;
       this.emit(
         this.state
-          .copyWith({ status: GameStatus.readyToPlay, game, lastGameProgress: saved })
+          .copyWith({ status: GameStatus.readyToPlay, game, lastGameProgress: this.fittingProgress(game, saved) })
           .copyAndRebuildProgressBoards(),
       );
     } catch (error) {
@@ -133,6 +134,18 @@ export class GameCubit extends StateHolder<GameState> {
   /** The hint to offer next, or null when there is nothing to hint (or no puzzle). */
   getNextHint(): Hint | null {
     return findNextHint(this.state, this._localizations);
+  }
+
+  /** The saved progress if it fits the puzzle; one that does not is dropped as unreadable, and play starts anew. */
+  private fittingProgress(game: Game, saved: GameProgress | null): GameProgress | null {
+    if (!saved) return null;
+    try {
+      validateProgressFit(game, saved);
+      return saved;
+    } catch (error) {
+      dropUnreadableRecord(this._gameProgressBox, game.id, error);
+      return null;
+    }
   }
 
   private requireGame(): Game {

@@ -1,5 +1,5 @@
 import { boardWithAxes } from '../board_lookup';
-import type { Arena, ArenaKind, Axis, Board, Game, Hit, SingleAxisWithDepth } from '../entities';
+import type { Arena, ArenaKind, Axis, Board, Game, GameProgress, Hit, SingleAxisWithDepth } from '../entities';
 
 /** A puzzle whose boards, tuples or hits do not fit together. */
 export class GameStructureError extends Error {
@@ -50,6 +50,18 @@ export function validateGameStructure(game: Game): void {
     hint.solvedHits.forEach(checkHit(`hint ${i}`));
     hint.conditions.forEach(checkHit(`hint ${i} condition`));
   });
+}
+
+/**
+ * Checks that saved progress is of the puzzle: it names the puzzle, and every hit of its log is on
+ * a board of the puzzle and inside it. (The derived boards would pass over any other hit unseen.)
+ */
+export function validateProgressFit(game: Game, progress: GameProgress): void {
+  const fail = (message: string): never => {
+    throw new GameStructureError(`Saved progress of puzzle "${game.id}": ${message}`);
+  };
+  if (progress.gameId !== game.id) fail(`it is the progress of "${progress.gameId}"`);
+  progress.progress.forEach((hit, position) => checkHitOnBoard(hit, `hit ${position}`, game.arena.boards, fail));
 }
 
 type Fail = (message: string) => never;

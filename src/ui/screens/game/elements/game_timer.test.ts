@@ -6,6 +6,7 @@ import { GameCubit } from '../../../../features/game/cubit/game_cubit';
 import { GameProgress, type Game } from '../../../../features/game/domain/entities';
 import { SQUARE_GAME, solutionHits } from '../../../../test/game_fixtures';
 import { QvLocalizations } from '../../../../generated/l10n';
+import type { AppLifecycleState } from '../../../../platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../test/fakes/app_lifecycle';
 import { GameTimer, timerText } from './game_timer';
 
@@ -41,7 +42,7 @@ describe('GameTimer', () => {
     const ticks = vi.fn();
     const timer = new GameTimer({ cubit, startTime: DateTime.now(), lifecycle, now: DateTime.now, onTick: ticks });
     const saved = () => progress.get(SQUARE_GAME.id)?.duration.inSeconds;
-    return { cubit, lifecycle, timer, ticks, saved };
+    return { cubit, lifecycle, timer, ticks, saved, progress };
   }
 
   it('saves the continued play time once a second: 3:21 one second after the start', async () => {
@@ -62,6 +63,26 @@ describe('GameTimer', () => {
     lifecycle.moveTo('resumed');
     await vi.advanceTimersByTimeAsync(1000);
     expect(saved()).toBe(802);
+    timer.dispose();
+  });
+
+  it.each<[string, AppLifecycleState[]]>([
+    ['hidden (a switch to another tab)', ['hidden']],
+    ['put away in the back-forward cache', ['paused']],
+    ['closed', ['detached']],
+    ['closed after a while in the background', ['hidden', 'detached']],
+  ])('saves the taps and time since the last tick when the page is %s', async (_, moves) => {
+    const { cubit, lifecycle, timer, progress } = await setup();
+    await vi.advanceTimersByTimeAsync(1000);
+    const [hit] = solutionHits(SQUARE_GAME.arena);
+    await cubit.addHitProgress(hit!);
+    for (const state of moves) {
+      await vi.advanceTimersByTimeAsync(400);
+      lifecycle.moveTo(state);
+    }
+    const stored = progress.get(SQUARE_GAME.id)!;
+    expect(stored.progress).toEqual([hit]);
+    expect(stored.duration.inMilliseconds).toBe(201_000 + 400 * moves.length);
     timer.dispose();
   });
 

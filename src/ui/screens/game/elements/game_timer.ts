@@ -38,9 +38,10 @@ export const TIMER_PERIOD_MS = 1000;
 
 /**
  * The game screen's clock: once a second it hands the play time to `saveGameProgress` and has the
- * display redrawn. It stops when the game is won (before any further tick, as the win deletes the
- * saved progress), when the app is hidden, paused or detached, and when disposed of; it starts
- * again when the app is resumed, unless the game is won.
+ * display redrawn, and it does so too when the page is hidden or put away. It stops when the game
+ * is won (before any further tick, as the win deletes the saved progress), when the app is hidden,
+ * paused or detached, and when disposed of; it starts again when the app is resumed, unless the
+ * game is won.
  */
 export class GameTimer {
   private tick: ReturnType<typeof setInterval> | null = null;
@@ -55,8 +56,13 @@ export class GameTimer {
       options.onTick();
     });
     this.removeLifecycleListener = options.lifecycle.addListener((state) => {
-      if (state === 'hidden' || state === 'paused' || state === 'detached') this.stop();
-      else if (state === 'resumed' && options.cubit.state.status !== GameStatus.finished) this.startOrResume();
+      const won = options.cubit.state.status === GameStatus.finished;
+      if (state === 'hidden' || state === 'paused' || state === 'detached') {
+        this.stop();
+        // A switch away (hidden) or a close (every page hide passes through paused) loses no tap
+        // since the last tick.
+        if ((state === 'hidden' || state === 'paused') && !won) void options.cubit.saveGameProgress(this.playTime);
+      } else if (state === 'resumed' && !won) this.startOrResume();
     });
   }
 
