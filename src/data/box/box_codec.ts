@@ -37,16 +37,9 @@ export class BoxWriter implements BoxValueWriter {
 
   constructor(private readonly registry: AdapterRegistry) {}
 
-  /**
-   * Every token written, in order, in a list of its own. Copied part by part: a long hit log has
-   * more parts than a call can take as arguments.
-   */
+  /** Every token written, in order, in a list of its own. */
   written(): BoxToken[] {
-    if (this.parts.length === 0) return this.tokens;
-    const all: BoxToken[] = [];
-    for (const part of this.parts) for (const token of part) all.push(token);
-    for (const token of this.tokens) all.push(token);
-    return all;
+    return this.parts.length === 0 ? this.tokens : joined([...this.parts, this.tokens]);
   }
 
   writeByte(byte: number): void {
@@ -215,6 +208,22 @@ export function decodeBoxValue(stored: unknown, registry: AdapterRegistry): unkn
   const value = reader.read();
   if (!reader.isAtEnd) throw new BoxFormatError('Unexpected data after the record');
   return value;
+}
+
+/** Parts joined in one call at most: well below the arguments any engine takes in one call. */
+const PARTS_PER_CALL = 8192;
+
+/**
+ * The parts in one list. A long hit log has more parts than a call can take as arguments, so they
+ * are joined a run at a time, then the runs likewise.
+ */
+function joined(parts: readonly (readonly BoxToken[])[]): BoxToken[] {
+  if (parts.length <= PARTS_PER_CALL) return ([] as BoxToken[]).concat(...parts);
+  const runs: BoxToken[][] = [];
+  for (let start = 0; start < parts.length; start += PARTS_PER_CALL) {
+    runs.push(([] as BoxToken[]).concat(...parts.slice(start, start + PARTS_PER_CALL)));
+  }
+  return joined(runs);
 }
 
 const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
