@@ -14,6 +14,7 @@ import { Result } from '../../src/features/player_results/domain/entities/result
 import { crashReporter, type RecordingCrashReporter } from '../../src/platform/crash_reporter';
 import { preferencesInstance } from '../../src/platform/preferences';
 import { ApiRetrofitImpl } from '../../src/rest/api_retrofit';
+import { plantFile } from '../../src/test/database_files';
 import type { DatabaseHarness } from './harness';
 
 const KINDS = [GameType.square, GameType.cube, GameType.quattro];
@@ -35,7 +36,7 @@ async function levelSelection(db: QuorvaneDatabase): Promise<LevelSelectionCubit
 
 /** The keys of the database store other than the database file itself. */
 async function keptFiles(): Promise<string[]> {
-  const files = await openDB('quorvane_databases', 1);
+  const files = await openDB('quorvane_databases');
   try {
     return (await files.getAllKeys('files')).map(String).filter((key) => key !== DATABASE_FILE_NAME);
   } finally {
@@ -68,7 +69,7 @@ const harness: DatabaseHarness = {
     );
     driver.exec("INSERT INTO result (gameId, score, gameType) VALUES ('kolorowe_domy', 42, 'cube')");
     driver.setUserVersion(1);
-    await new IndexedDbFileStore().write(DATABASE_FILE_NAME, driver.export());
+    await plantFile(new IndexedDbFileStore(), DATABASE_FILE_NAME, driver.export());
     driver.close();
   },
 
@@ -82,7 +83,7 @@ const harness: DatabaseHarness = {
   },
 
   async storeOneByteFile(): Promise<void> {
-    await new IndexedDbFileStore().write(DATABASE_FILE_NAME, new Uint8Array([0x53]));
+    await plantFile(new IndexedDbFileStore(), DATABASE_FILE_NAME, new Uint8Array([0x53]));
   },
 
   async loadCatalogue(): Promise<void> {

@@ -8,6 +8,7 @@ import { openSqliteConnection } from './sqlite/open_sqlite_connection';
 import { loadSqlJs } from './sqlite/sql_js_engine';
 import { SqlJsDriver } from './sqlite/sql_js_driver';
 import type { SqlDriver } from './sqlite/sql_driver';
+import { plantFile } from '../test/database_files';
 
 const schema = {
   fileName: DATABASE_FILE_NAME,
@@ -23,7 +24,7 @@ const reports = collectFaultReports();
 function freshStore() {
   const idbName = `files-test-${++storeCount}`;
   const raw = async () => {
-    const db = await openDB(idbName, 1);
+    const db = await openDB(idbName);
     try {
       const keys = (await db.getAllKeys('files')).map(String);
       return new Map(await Promise.all(keys.map(async (key) => [key, await db.get('files', key)] as const)));
@@ -34,7 +35,7 @@ function freshStore() {
   const putRaw = async (value: unknown) => {
     const store = new IndexedDbFileStore(idbName);
     await store.read(DATABASE_FILE_NAME); // creates the object store
-    const db = await openDB(idbName, 1);
+    const db = await openDB(idbName);
     await db.put('files', value, DATABASE_FILE_NAME);
     db.close();
   };
@@ -111,7 +112,7 @@ describe('a stored file of another schema', () => {
   ])('is refused and left untouched: %s', async (_, version, build, message) => {
     const { store, raw } = freshStore();
     const bytes = await databaseFile(version, build);
-    await store.write(DATABASE_FILE_NAME, bytes);
+    await plantFile(store, DATABASE_FILE_NAME, bytes);
     const direct = openSqliteConnection(store, schema);
     await expect(direct).rejects.toThrow(message);
     const built = open(store);
@@ -129,7 +130,7 @@ describe('a stored file of another schema', () => {
       );
       db.exec('CREATE TABLE `game_item` (`id` TEXT PRIMARY KEY, `name` TEXT NOT NULL)');
     });
-    await store.write(DATABASE_FILE_NAME, migrated);
+    await plantFile(store, DATABASE_FILE_NAME, migrated);
     await (await open(store)).close();
     const again = await open(store);
     expect(again.connection.driver.getUserVersion()).toBe(8);
@@ -204,7 +205,7 @@ describe('a stored value that is no SQLite file', () => {
     const db = await open(store);
     await db.close();
     expect([...(await raw()).keys()]).toEqual([DATABASE_FILE_NAME]);
-    await store.write(DATABASE_FILE_NAME, sound);
+    await plantFile(store, DATABASE_FILE_NAME, sound);
     const again = await open(store);
     expect(again.connection.driver.query('SELECT count(*) AS n FROM result')).toEqual([{ n: 101 }]);
     await again.close();

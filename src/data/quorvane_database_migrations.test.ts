@@ -11,6 +11,7 @@ import { loadSqlJs } from './sqlite/sql_js_engine';
 import { SqlJsDriver } from './sqlite/sql_js_driver';
 import { allMigrations, DATABASE_FILE_NAME, DATABASE_VERSION, migration7to8 } from './quorvane_database';
 import { createSchema, QuorvaneDatabaseBuilder } from './quorvane_database_impl';
+import { plantFile, storedBytes } from '../test/database_files';
 
 const schema: SchemaOptions = {
   fileName: DATABASE_FILE_NAME,
@@ -61,7 +62,7 @@ async function storeFixture(store: DatabaseFileStore, version: number): Promise<
     db.exec(`INSERT INTO game_item VALUES ('rozgrzewka', 'Rozgrzewka', NULL, 'square', 'low'${values})`);
   }
   db.setUserVersion(version);
-  await store.write(DATABASE_FILE_NAME, db.export());
+  await plantFile(store, DATABASE_FILE_NAME, db.export());
   db.close();
 }
 
@@ -71,7 +72,7 @@ function freshStore(): IndexedDbFileStore {
 }
 
 async function storedVersionAndResults(store: DatabaseFileStore) {
-  const bytes = await store.read(DATABASE_FILE_NAME);
+  const bytes = await storedBytes(store, DATABASE_FILE_NAME);
   const db = SqlJsDriver.open(await loadSqlJs(), bytes);
   try {
     return {
@@ -265,7 +266,7 @@ describe('opening quorvane_database.db', () => {
   it('leaves the stored file untouched when a step fails part-way', async () => {
     const store = freshStore();
     await storeFixture(store, 6);
-    const before = await store.read(DATABASE_FILE_NAME);
+    const before = await storedBytes(store, DATABASE_FILE_NAME);
     const failing = migration(7, 8, (db) => {
       migration7to8.migrate(db);
       db.exec('ALTER TABLE no_such_table ADD x INTEGER');
@@ -274,7 +275,7 @@ describe('opening quorvane_database.db', () => {
     await expect(openSqliteConnection(store, { ...schema, migrations })).rejects.toThrow(
       /Migrating the database "quorvane_database.db" from version 6 to 8 failed: no such table/,
     );
-    expect(await store.read(DATABASE_FILE_NAME)).toEqual(before);
+    expect(await storedBytes(store, DATABASE_FILE_NAME)).toEqual(before);
     // The next opening with sound migrations still finds the version-6 file and upgrades it.
     const connection = await openSqliteConnection(store, schema);
     expect(connection.driver.query('SELECT gameId, score FROM result ORDER BY id')).toHaveLength(2);
@@ -288,34 +289,34 @@ describe('opening quorvane_database.db', () => {
   ])('fails with a clear error and changes nothing when there is %s', async (_, migrations) => {
     const store = freshStore();
     await storeFixture(store, 3);
-    const before = await store.read(DATABASE_FILE_NAME);
+    const before = await storedBytes(store, DATABASE_FILE_NAME);
     await expect(openSqliteConnection(store, { ...schema, migrations })).rejects.toThrow(
       /no migration path from version 3 to 8/,
     );
-    expect(await store.read(DATABASE_FILE_NAME)).toEqual(before);
+    expect(await storedBytes(store, DATABASE_FILE_NAME)).toEqual(before);
   });
 
   it('refuses a file of a newer version and never wipes it', async () => {
     const store = freshStore();
     await storeFixture(store, 7);
-    const db = SqlJsDriver.open(await loadSqlJs(), await store.read(DATABASE_FILE_NAME));
+    const db = SqlJsDriver.open(await loadSqlJs(), await storedBytes(store, DATABASE_FILE_NAME));
     db.setUserVersion(9);
     const newer = db.export();
     db.close();
-    await store.write(DATABASE_FILE_NAME, newer);
+    await plantFile(store, DATABASE_FILE_NAME, newer);
     const opening = openSqliteConnection(store, schema);
     await expect(opening).rejects.toBeInstanceOf(DatabaseOpenError);
     await expect(opening).rejects.toThrow(/has version 9, newer than version 8/);
-    expect(await store.read(DATABASE_FILE_NAME)).toEqual(newer);
+    expect(await storedBytes(store, DATABASE_FILE_NAME)).toEqual(newer);
   });
 
   it('refuses a file that is not a database without replacing it', async () => {
     const store = freshStore();
     const garbage = new TextEncoder().encode('this is not an SQLite file, just some text that is long enough');
-    await store.write(DATABASE_FILE_NAME, garbage);
+    await plantFile(store, DATABASE_FILE_NAME, garbage);
     await expect(openSqliteConnection(store, schema)).rejects.toThrow(
       /Cannot open the database "quorvane_database.db"/,
     );
-    expect(await store.read(DATABASE_FILE_NAME)).toEqual(garbage);
+    expect(await storedBytes(store, DATABASE_FILE_NAME)).toEqual(garbage);
   });
 });

@@ -143,7 +143,11 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
    */
   private enqueue(change: (entries: EntryStore) => Promise<unknown>): Promise<void> {
     const tx = this.db.transaction(STORE, 'readwrite');
-    const written = Promise.all([change(tx.store), tx.done]).then(() => undefined);
+    const changed = change(tx.store);
+    // Committed as soon as its one request is done, not once this task ends: a page that is
+    // closing may never get back to its event loop.
+    tx.commit();
+    const written = Promise.all([changed, tx.done]).then(() => undefined);
     const landed = written.catch((error: unknown) => {
       logger.severe(`Write to box "${this.name}" failed`, error, stackOf(error));
     });

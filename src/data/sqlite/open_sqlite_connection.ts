@@ -1,7 +1,8 @@
 import type { SqlJsStatic } from 'sql.js';
 import { Logger, messageOf } from '../../common/logging';
 import { reportStorageFault } from '../storage_fault';
-import type { DatabaseFileStore } from './database_file_store';
+import type { DatabaseFileStore, StoredFile } from './database_file_store';
+import { coordinateFile, type FileCoordination } from './file_coordination';
 import { DatabaseOpenError, UnreadableDatabaseFileError, migrationPath, type Migration } from './migration';
 import { schemaMismatch, shapesCreatedBy, userTables, type TableShapes } from './schema_check';
 import type { SqlDriver } from './sql_driver';
@@ -30,61 +31,114 @@ export interface SchemaOptions {
  * is a {@link DatabaseOpenError} that leaves the stored file untouched: a file of a newer version
  * than the app knows, one whose tables are not those of the schema (also a file without a version
  * that holds other tables), and, as {@link UnreadableDatabaseFileError}, a stored value that is
- * not an SQLite file at all.
+ * not an SQLite file at all. The file is read and prepared under its lock, so that two tabs
+ * starting at once never both create or migrate it.
  */
-export async function openSqliteConnection(
+export function openSqliteConnection(
   store: DatabaseFileStore,
   schema: SchemaOptions,
   engine: Promise<SqlJsStatic> = loadSqlJs(),
 ): Promise<SqliteConnection> {
-  const [bytes, sqlJs] = await Promise.all([readFile(store, schema.fileName), engine]);
-  const driver = openFile(sqlJs, bytes, schema.fileName);
-  try {
-    driver.exec('PRAGMA foreign_keys = ON');
-    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate), bytes === null);
-    const connection = new SqliteConnection(driver, store, schema.fileName);
-    if (upgraded) await connection.save();
-    return connection;
-  } catch (error) {
-    driver.close();
-    if (error instanceof DatabaseOpenError) throw error;
-    throw new DatabaseOpenError(`Cannot open the database "${schema.fileName}": ${messageOf(error)}`, { cause: error });
-  }
+  return underFileLock(store, schema, (coordination) => openLocked(store, schema, engine, coordination));
 }
 
 /**
  * Opens the file as {@link openSqliteConnection} does, except that a stored value that is no
  * SQLite file is first moved to a key of its own beside the database (never overwritten), logged
- * and recorded, and a new database starts in its place, so the player can go on playing.
+ * and recorded, and a new database starts in its place, so the player can go on playing. All of
+ * it runs under the file's lock: another tab never finds the file between its keeping aside and
+ * the new one.
  */
-export async function openSqliteConnectionKeepingUnreadable(
+export function openSqliteConnectionKeepingUnreadable(
   store: DatabaseFileStore,
   schema: SchemaOptions,
   engine: Promise<SqlJsStatic> = loadSqlJs(),
 ): Promise<SqliteConnection> {
-  try {
-    return await openSqliteConnection(store, schema, engine);
-  } catch (error) {
-    if (!(error instanceof UnreadableDatabaseFileError)) throw error;
-    let keptAs: string | null;
+  return underFileLock(store, schema, async (coordination) => {
     try {
-      keptAs = await store.setAside(schema.fileName);
-    } catch (failure) {
-      throw new DatabaseOpenError(
-        `The unreadable database "${schema.fileName}" could not be kept aside: ${messageOf(failure)}`,
-        { cause: failure },
+      return await openLocked(store, schema, engine, coordination);
+    } catch (error) {
+      if (!(error instanceof UnreadableDatabaseFileError)) throw error;
+      let keptAs: string | null;
+      try {
+        keptAs = await store.setAside(schema.fileName);
+      } catch (failure) {
+        throw new DatabaseOpenError(
+          `The unreadable database "${schema.fileName}" could not be kept aside: ${messageOf(failure)}`,
+          { cause: failure },
+        );
+      }
+      reportStorageFault(
+        logger,
+        `Kept the unreadable database "${schema.fileName}" as "${keptAs}" and started a new one`,
+        error,
       );
+      return openLocked(store, schema, engine, coordination);
     }
-    reportStorageFault(
-      logger,
-      `Kept the unreadable database "${schema.fileName}" as "${keptAs}" and started a new one`,
-      error,
-    );
-    return openSqliteConnection(store, schema, engine);
+  });
+}
+
+/** Runs an opening under the file's lock; the connection it makes keeps the coordination. */
+async function underFileLock(
+  store: DatabaseFileStore,
+  schema: SchemaOptions,
+  open: (coordination: FileCoordination) => Promise<SqliteConnection>,
+): Promise<SqliteConnection> {
+  const coordination = coordinateFile(`${store.location}/${schema.fileName}`);
+  try {
+    return await coordination.exclusive(() => open(coordination));
+  } catch (error) {
+    coordination.close();
+    throw error;
   }
 }
 
-async function readFile(store: DatabaseFileStore, fileName: string): Promise<Uint8Array | null> {
+async function openLocked(
+  store: DatabaseFileStore,
+  schema: SchemaOptions,
+  engine: Promise<SqlJsStatic>,
+  coordination: FileCoordination,
+): Promise<SqliteConnection> {
+  const [stored, sqlJs] = await Promise.all([readFile(store, schema.fileName), engine]);
+  const driver = openFile(sqlJs, stored.bytes, schema.fileName);
+  try {
+    driver.exec('PRAGMA foreign_keys = ON');
+    const newFile = stored.bytes === null;
+    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate), newFile);
+    let { generation } = stored;
+    if (upgraded) {
+      const bytes = driver.export();
+      // Some sql.js builds reopen the database to export it, which drops connection settings.
+      driver.exec('PRAGMA foreign_keys = ON');
+      generation = await store.write(schema.fileName, bytes, generation);
+      coordination.announce(generation);
+    }
+    const reopen = (bytes: Uint8Array) => reopenFile(sqlJs, bytes, schema);
+    return new SqliteConnection(driver, { store, fileName: schema.fileName, generation, coordination, reopen });
+  } catch (error) {
+    driver.close();
+    if (error instanceof DatabaseOpenError) throw error;
+    throw new DatabaseOpenError(`Cannot open the database "${schema.fileName}": ${messageOf(error)}`, {
+      cause: error,
+    });
+  }
+}
+
+/** The file as another tab stored it, which must stand at the schema's version already. */
+function reopenFile(sqlJs: SqlJsStatic, bytes: Uint8Array, schema: SchemaOptions): SqlDriver {
+  const driver = openFile(sqlJs, bytes, schema.fileName);
+  const version = driver.getUserVersion();
+  if (version !== schema.version) {
+    driver.close();
+    throw new DatabaseOpenError(
+      `Another tab stored the database "${schema.fileName}" at version ${version}, not ${schema.version}`,
+    );
+  }
+  driver.exec('PRAGMA foreign_keys = ON');
+  return driver;
+}
+
+async function readFile(store: DatabaseFileStore, fileName: string): Promise<StoredFile> {
   try {
     return await store.read(fileName);
   } catch (error) {

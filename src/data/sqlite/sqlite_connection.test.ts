@@ -1,28 +1,35 @@
-import type { DatabaseFileStore } from './database_file_store';
+import { plantFile, storedBytes } from '../../test/database_files';
+import { MemoryFileStore, StaleFileError, type DatabaseFileStore, type StoredFile } from './database_file_store';
+import { coordinateFile, type FileCoordination } from './file_coordination';
 import { loadSqlJs } from './sql_js_engine';
 import { SqlJsDriver } from './sql_js_driver';
 import { SqliteConnection } from './sqlite_connection';
 
+let gatedStores = 0;
+
 /** A store whose writes finish only when the test lets them. */
 class GatedStore implements DatabaseFileStore {
+  readonly location = `gated:${++gatedStores}`;
   readonly started: Uint8Array[] = [];
   stored: Uint8Array | null = null;
+  generation = 0;
   private readonly gates: (() => void)[] = [];
   failNext = false;
 
-  read(): Promise<Uint8Array | null> {
-    return Promise.resolve(this.stored);
+  read(): Promise<StoredFile> {
+    return Promise.resolve({ bytes: this.stored, generation: this.generation });
   }
 
-  write(_: string, bytes: Uint8Array): Promise<void> {
+  write(fileName: string, bytes: Uint8Array, generation: number): Promise<number> {
     this.started.push(bytes);
     const fail = this.failNext;
     this.failNext = false;
     return new Promise((resolve, reject) => {
       this.gates.push(() => {
         if (fail) return reject(new Error('disk full'));
+        if (generation !== this.generation) return reject(new StaleFileError(fileName, generation, this.generation));
         this.stored = bytes;
-        resolve();
+        resolve(++this.generation);
       });
     });
   }
@@ -38,10 +45,17 @@ class GatedStore implements DatabaseFileStore {
 }
 
 async function connection(store: DatabaseFileStore) {
-  const driver = SqlJsDriver.open(await loadSqlJs(), null);
+  const sqlJs = await loadSqlJs();
+  const driver = SqlJsDriver.open(sqlJs, null);
   driver.exec('CREATE TABLE t (v INTEGER)');
   driver.exec('PRAGMA foreign_keys = ON');
-  return new SqliteConnection(driver, store, 'test.db');
+  return new SqliteConnection(driver, {
+    store,
+    fileName: 'test.db',
+    generation: 0,
+    coordination: coordinateFile(`${store.location}/test.db`),
+    reopen: (bytes) => SqlJsDriver.open(sqlJs, bytes),
+  });
 }
 
 async function rowsIn(bytes: Uint8Array | null): Promise<number[]> {
@@ -103,5 +117,86 @@ describe('SqliteConnection saves', () => {
   it('never exports inside a transaction', async () => {
     const db = await connection(new GatedStore());
     expect(() => db.driver.transaction(() => db.driver.export())).toThrow(/inside a transaction/);
+  });
+});
+
+describe('two connections to one stored file that never hear of each other', () => {
+  /** No shared lock and no word between tabs, as in a browser that has neither. */
+  const isolated = (): FileCoordination => ({
+    exclusive: (task) => task(),
+    announce: () => undefined,
+    listen: () => () => undefined,
+    close: () => undefined,
+  });
+
+  async function tab(store: DatabaseFileStore): Promise<SqliteConnection> {
+    const sqlJs = await loadSqlJs();
+    const { bytes, generation } = await store.read('test.db');
+    return new SqliteConnection(SqlJsDriver.open(sqlJs, bytes), {
+      store,
+      fileName: 'test.db',
+      generation,
+      coordination: isolated(),
+      reopen: (stored) => SqlJsDriver.open(sqlJs, stored),
+    });
+  }
+
+  async function twoTabs() {
+    const store = new MemoryFileStore();
+    const base = SqlJsDriver.open(await loadSqlJs(), null);
+    base.exec('CREATE TABLE t (v INTEGER)');
+    await plantFile(store, 'test.db', base.export());
+    base.close();
+    return { store, first: await tab(store), second: await tab(store) };
+  }
+
+  const insert = (db: SqliteConnection, v: number) => db.write((d) => d.run('INSERT INTO t VALUES (?)', [v]));
+  const rows = (db: SqliteConnection) => db.driver.query('SELECT v FROM t ORDER BY v').map((row) => Number(row['v']));
+
+  it.each<[string, (first: SqliteConnection, second: SqliteConnection) => Promise<unknown>]>([
+    ['one after the other', async (first, second) => [await insert(first, 1), await insert(second, 2)]],
+    ['at once', (first, second) => Promise.all([insert(first, 1), insert(second, 2)])],
+  ])('keep both writes made %s: the later one runs again on the stored file', async (_, writeBoth) => {
+    const { store, first, second } = await twoTabs();
+    await writeBoth(first, second);
+    expect(await rowsIn(await storedBytes(store, 'test.db'))).toEqual([1, 2]);
+    expect(rows(second)).toEqual([1, 2]);
+    // The first tab's copy lags until its next write, which takes in the second one's.
+    await insert(first, 3);
+    expect(rows(first)).toEqual([1, 2, 3]);
+    expect(await rowsIn(await storedBytes(store, 'test.db'))).toEqual([1, 2, 3]);
+  });
+
+  it('gives a write the result of its run on the stored file', async () => {
+    const { first, second } = await twoTabs();
+    await insert(first, 1);
+    const { lastInsertRowId } = await insert(second, 2);
+    expect(lastInsertRowId).toBe(2);
+  });
+
+  it('never stores over a file that another tab left at another version', async () => {
+    const sqlJs = await loadSqlJs();
+    const store = new MemoryFileStore();
+    const base = SqlJsDriver.open(sqlJs, null);
+    base.exec('CREATE TABLE t (v INTEGER)');
+    base.setUserVersion(8);
+    await plantFile(store, 'test.db', base.export());
+    const { bytes, generation } = await store.read('test.db');
+    const db = new SqliteConnection(SqlJsDriver.open(sqlJs, bytes), {
+      store,
+      fileName: 'test.db',
+      generation,
+      coordination: isolated(),
+      reopen: (stored) => {
+        const driver = SqlJsDriver.open(sqlJs, stored);
+        if (driver.getUserVersion() !== 8) throw new Error(`version ${driver.getUserVersion()}`);
+        return driver;
+      },
+    });
+    base.setUserVersion(9);
+    const newer = base.export();
+    await plantFile(store, 'test.db', newer);
+    await expect(insert(db, 1)).rejects.toThrow('version 9');
+    expect(await storedBytes(store, 'test.db')).toEqual(newer);
   });
 });
