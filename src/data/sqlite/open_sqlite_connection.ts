@@ -9,7 +9,7 @@ import type { SqlDriver } from './sql_driver';
 import { loadSqlJs } from './sql_js_engine';
 import { SqlJsDriver } from './sql_js_driver';
 import { SqliteConnection } from './sqlite_connection';
-import { hasSqliteHeader, isDamagedFileError } from './sqlite_file';
+import { exportFile, hasSqliteHeader, isDamagedFileError } from './sqlite_file';
 
 const logger = Logger.get('Database');
 
@@ -107,10 +107,7 @@ async function openLocked(
     const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate), newFile);
     let { generation } = stored;
     if (upgraded) {
-      const bytes = driver.export();
-      // Some sql.js builds reopen the database to export it, which drops connection settings.
-      driver.exec('PRAGMA foreign_keys = ON');
-      generation = await store.write(schema.fileName, bytes, generation);
+      generation = await store.write(schema.fileName, exportFile(driver), generation);
       coordination.announce(generation);
     }
     const reopen = (bytes: Uint8Array) => reopenFile(sqlJs, bytes, schema);

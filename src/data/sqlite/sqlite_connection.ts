@@ -4,6 +4,7 @@ import { reportStorageFault } from '../storage_fault';
 import { StaleFileError, type DatabaseFileStore } from './database_file_store';
 import type { FileCoordination } from './file_coordination';
 import type { SqlDriver } from './sql_driver';
+import { exportFile } from './sqlite_file';
 
 const logger = Logger.get('Database');
 
@@ -143,10 +144,7 @@ export class SqliteConnection {
   }
 
   private async store(): Promise<void> {
-    const bytes = this.current.export();
-    // Some sql.js builds reopen the database to export it, which drops connection settings.
-    this.current.exec('PRAGMA foreign_keys = ON');
-    this.generation = await this.file.store.write(this.fileName, bytes, this.generation);
+    this.generation = await this.file.store.write(this.fileName, exportFile(this.current), this.generation);
     this.file.coordination.announce(this.generation);
   }
 

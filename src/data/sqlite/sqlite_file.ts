@@ -1,3 +1,5 @@
+import type { SqlDriver } from './sql_driver';
+
 /** The text every SQLite database file begins with, in its 100-byte header. */
 const MAGIC = 'SQLite format 3\0';
 const HEADER_SIZE = 100;
@@ -15,4 +17,12 @@ export function hasSqliteHeader(bytes: Uint8Array): boolean {
 /** Whether SQLite failed because the file is no database or is damaged, rather than for its contents. */
 export function isDamagedFileError(error: unknown): boolean {
   return error instanceof Error && /file is not a database|database disk image is malformed/.test(error.message);
+}
+
+/** A snapshot of the database file to store, the connection's settings kept. */
+export function exportFile(driver: SqlDriver): Uint8Array {
+  const bytes = driver.export();
+  // Some sql.js builds reopen the database to export it, which drops connection settings.
+  driver.exec('PRAGMA foreign_keys = ON');
+  return bytes;
 }
