@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { skipFirstVisit } from './first_visit';
 import { cell, solutionCells } from './game_page';
 import { failRemoteList } from './remote_list';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 
 // Two pages of one browser context, as a player who opened the app in two tabs: they share the
 // stored database and boxes.
