@@ -3,8 +3,9 @@ import { Level } from '../../../common/logging';
 import { MemoryBox } from '../../../data/box/box';
 import { QvLocalizations } from '../../../generated/l10n';
 import { collectFaultReports } from '../../../test/fault_reports';
-import { GameProgress, Hint } from '../domain/entities';
-import type { Game, Hit, HitLongVersion } from '../domain/entities';
+import { Board, GameProgress, Hint } from '../domain/entities';
+import type { Game, Hit, HitLongVersion, Truth } from '../domain/entities';
+import { MarkOrder } from '../domain/tap_cycle';
 import {
   COLOR,
   CUBE_GAME,
@@ -190,6 +191,69 @@ describe('GameCubit play', () => {
   });
 });
 
+describe('GameCubit taps', () => {
+  const square = SQUARE_GAME.arena.boards[0]!;
+  const lastTruth = (cubit: GameCubit) => cubit.state.progress.at(-1)?.truth;
+
+  it.each<[MarkOrder, Truth[]]>([
+    [MarkOrder.falseFirst, [false, true, null, false]],
+    [MarkOrder.trueFirst, [true, false, null, true]],
+  ])('steps a cell through the marks, %s', async (order, expected) => {
+    const { cubit } = await playing(SQUARE_GAME);
+    const truths: Truth[] = [];
+    for (let i = 0; i < expected.length; i++) {
+      await cubit.tap(square, 2, 1, order);
+      truths.push(lastTruth(cubit) ?? null);
+    }
+    expect(truths).toEqual(expected);
+  });
+
+  it('takes no tap on a cell showing an implied cross, but cycles an own cross in a crossed-out line', async () => {
+    const { cubit, states } = await playing(SQUARE_GAME);
+    await cubit.addHitProgress(hitOn(xy, 0, 1, false));
+    await cubit.addHitProgress(hitOn(xy, 1, 1, true));
+    states.length = 0;
+    await cubit.tap(square, 2, 1, MarkOrder.falseFirst);
+    await cubit.tap(square, 1, 0, MarkOrder.trueFirst);
+    expect(states).toEqual([]);
+    await cubit.tap(square, 0, 1, MarkOrder.falseFirst);
+    expect(cubit.state.progress.at(-1)).toEqualEntity(hitOn(xy, 0, 1, true));
+  });
+
+  it("marks the tapped board's own cell of a cube", async () => {
+    const { cubit } = await playing(CUBE_GAME);
+    const third = CUBE_GAME.arena.boards[2]!;
+    await cubit.tap(third, 0, 1, MarkOrder.trueFirst);
+    expect(cubit.state.progress).toEqual([hitOn(third, 0, 1, true)]);
+    expect(cubit.state.progressBoards.map(renderBoard)[2]).toEqual(['F..', 'TFF', 'F..']);
+  });
+
+  it('publishes nothing outside play', async () => {
+    const { cubit, states } = setup();
+    await cubit.initialGame(SQUARE_GAME.id);
+    states.length = 0;
+    await cubit.tap(square, 0, 0, MarkOrder.falseFirst);
+    expect(states).toEqual([]);
+  });
+
+  it.each<[string, (cubit: GameCubit) => Promise<void>, string]>([
+    [
+      'a board in the other orientation',
+      (cubit) => cubit.tap(new Board({ ...square, axisX: PET, axisY: PERSON }), 0, 0, MarkOrder.falseFirst),
+      'No board Pet × Person in this puzzle',
+    ],
+    [
+      'a cell outside the board',
+      (cubit) => cubit.tap(square, 3, 0, MarkOrder.falseFirst),
+      'Cell (3, 0) is outside the board Person × Pet',
+    ],
+  ])('fails for %s', async (_, tap, message) => {
+    const { cubit } = await playing(SQUARE_GAME);
+    await expect(tap(cubit)).rejects.toThrow(message);
+    expect(cubit.state.progress).toEqual([]);
+  });
+});
+
 describe('GameCubit win', () => {
   it('publishes the winning hit, then finished, then deletes the saved progress', async () => {
     const saved = savedProgress(SQUARE_GAME, []);
@@ -370,6 +434,7 @@ describe('GameCubit misuse and cell tests', () => {
     ['addHitProgress', (c: GameCubit) => c.addHitProgress(hitOn(xy, 0, 0, true))],
     ['undoProgress', (c: GameCubit) => c.undoProgress()],
     ['saveGameProgress', (c: GameCubit) => c.saveGameProgress(Duration.zero)],
+    ['tap', (c: GameCubit) => c.tap(SQUARE_GAME.arena.boards[0]!, 0, 0, MarkOrder.falseFirst)],
   ])('%s before loading fails through its completion', async (_, call) => {
     await expect(call(setup().cubit)).rejects.toThrow('Game is not initialized!');
   });

@@ -5,9 +5,12 @@ import { dropUnreadableRecord, type Box } from '../../../data/box/box';
 import type { QvLocalizations } from '../../../generated/l10n';
 import { crashReporter } from '../../../platform/crash_reporter';
 import { holdsAll } from '../domain/board_lookup';
-import { GameProgress } from '../domain/entities';
+import type { CellMark } from '../domain/cell_marks';
+import { isCellOf } from '../domain/last_hits';
+import { Coordinate, GameProgress, HitLongVersion } from '../domain/entities';
 import { validateProgressFit } from '../domain/json/game_structure';
-import type { Game, Hint, Hit, HitLongVersion } from '../domain/entities';
+import type { Board, Game, Hint, Hit } from '../domain/entities';
+import { tapTruth, type MarkOrder } from '../domain/tap_cycle';
 import { GameState } from './game_state';
 import { GameStatus } from './game_status';
 import { findNextHint } from './hint_search';
@@ -41,9 +44,11 @@ export class GameCubit extends StateHolder<GameState> {
       if (!game) throw new Error('Game not found');
       if (this.isClosed) return;
       this.emit(
-        this.state
-          .copyWith({ status: GameStatus.readyToPlay, game, lastGameProgress: this.fittingProgress(game, saved) })
-          .copyAndRebuildProgressBoards(),
+        this.state.copyAndRebuildProgressBoards({
+          status: GameStatus.readyToPlay,
+          game,
+          lastGameProgress: this.fittingProgress(game, saved),
+        }),
       );
     } catch (error) {
       if (!this.isClosed) {
@@ -60,18 +65,14 @@ export class GameCubit extends StateHolder<GameState> {
     if (resume) {
       const saved = state.lastGameProgress;
       this.emit(
-        state
-          .copyWith({
-            status: GameStatus.playing,
-            hintCounter: saved?.hintCounter ?? 0,
-            progress: saved?.progress ?? state.progress,
-          })
-          .copyAndRebuildProgressBoards(),
+        state.copyAndRebuildProgressBoards({
+          status: GameStatus.playing,
+          hintCounter: saved?.hintCounter ?? 0,
+          progress: saved?.progress ?? state.progress,
+        }),
       );
     } else {
-      this.emit(
-        state.copyAndClearLastGameProgress().copyWith({ status: GameStatus.playing }).copyAndRebuildProgressBoards(),
-      );
+      this.emit(state.copyAndClearLastGameProgress().copyAndRebuildProgressBoards({ status: GameStatus.playing }));
     }
   }
 
@@ -80,9 +81,7 @@ export class GameCubit extends StateHolder<GameState> {
     const game = this.requireGame();
     if (this.state.status !== GameStatus.playing) return;
     const before = this.state;
-    const withHit = before
-      .copyWith({ progress: [...before.progress, hit], highlightedFields: [] })
-      .copyAndRebuildProgressBoards();
+    const withHit = before.copyAndRebuildProgressBoards({ progress: [...before.progress, hit], highlightedFields: [] });
     this.emit(withHit);
     try {
       if (!withHit.isSolved) return;
@@ -100,13 +99,32 @@ export class GameCubit extends StateHolder<GameState> {
     }
   }
 
+  /**
+   * The player's tap on cell (x, y) of one of the puzzle's boards: the cell's mark moves one step
+   * along the tap cycle in the given order, sent as one hit (`addHitProgress`). A cell showing an
+   * implied cross takes no tap.
+   */
+  async tap(board: Board, x: number, y: number, order: MarkOrder): Promise<void> {
+    this.requireGame();
+    const marks = this.state.marksOf(board);
+    if (!marks) throw new Error(`No board ${board.axisX.axisName} × ${board.axisY.axisName} in this puzzle`);
+    const n = board.boardSize;
+    if (!isCellOf(n, x, y)) {
+      throw new Error(`Cell (${x}, ${y}) is outside the board ${board.axisX.axisName} × ${board.axisY.axisName}`);
+    }
+    const truth = tapTruth(marks[y * n + x] as CellMark, order);
+    if (truth === undefined) return;
+    const coordinates = new Coordinate({ x, y });
+    await this.addHitProgress(new HitLongVersion({ axisX: board.axisX, axisY: board.axisY, coordinates, truth }));
+  }
+
   /** Drops the last hit while playing and rebuilds the boards. */
   async undoProgress(): Promise<void> {
     this.requireGame();
     const before = this.state;
     if (before.status !== GameStatus.playing) return;
     try {
-      this.emit(before.copyWith({ progress: before.progress.slice(0, -1) }).copyAndRebuildProgressBoards());
+      this.emit(before.copyAndRebuildProgressBoards({ progress: before.progress.slice(0, -1) }));
     } catch (error) {
       this.emit(before.copyWith({ errorMessage: this._localizations.errorOccurred }));
       this.reportFailure(UNDO_FAILED, error);

@@ -1,4 +1,5 @@
 import { Duration } from '../../../common/duration';
+import { CellMark } from '../domain/cell_marks';
 import { GameProgress } from '../domain/entities';
 import { CUBE_GAME, PERSON, PET, SQUARE_GAME, hitOn, renderBoard } from '../../../test/game_fixtures';
 import { GameState } from './game_state';
@@ -59,6 +60,18 @@ describe('GameState copies', () => {
     for (const key of Object.keys(expected) as (keyof GameState)[]) {
       expect([key, copy[key]]).toEqual([key, expected[key]]);
     }
+  });
+
+  it('copyAndRebuildProgressBoards applies its changes and derives boards and marks from the new log', () => {
+    const copy = withError.copyAndRebuildProgressBoards({ progress: [hitOn(xy, 0, 0, true)], hintCounter: 5 });
+    expect(copy.progressBoards.map(renderBoard)).toEqual([['TFF', 'F..', 'F..']]);
+    const { none, true: check, implied } = CellMark;
+    expect(copy.progressMarks).toEqual([
+      new Uint8Array([check, implied, implied, implied, none, none, implied, none, none]),
+    ]);
+    expect(copy.marksOf(SQUARE_GAME.arena.boards[0]!)).toBe(copy.progressMarks[0]);
+    expect([copy.hintCounter, copy.errorMessage, copy.highlightedFields]).toEqual([5, null, marked.highlightedFields]);
+    expect(copy.copyWith({ highlightedFields: [] }).progressMarks).toBe(copy.progressMarks);
   });
 
   it('derives the boards from the puzzle and the log, and none without a puzzle', () => {

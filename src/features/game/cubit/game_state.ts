@@ -1,5 +1,5 @@
 import { listEquals, valueEquals } from '../../../common/equality';
-import { deriveBoards } from '../domain/derived_boards';
+import { deriveProgress } from '../domain/derived_boards';
 import type { Board, Game, GameProgress, Hit } from '../domain/entities';
 import { entityText } from '../domain/entities/entity_support';
 import { GameStatus } from './game_status';
@@ -14,6 +14,12 @@ export interface GameStateProps {
   readonly progress: readonly Hit[];
   /** The derived boards: one per board of the arena, same order, axes and size. */
   readonly progressBoards: readonly Board[];
+  /**
+   * The marks the derived boards were made from, one list per board in the same order, row by row
+   * (`CellMark`): unlike the boards, they tell the player's own cross from an implied one. Derived
+   * with the boards, so not compared.
+   */
+  readonly progressMarks: readonly Uint8Array[];
   /** The cells of the last used hint. */
   readonly highlightedFields: readonly Hit[];
   /** Hints used. */
@@ -23,7 +29,7 @@ export interface GameStateProps {
 }
 
 /** What `copyWith` may change; a given null keeps the old value, as does an absent argument. */
-export type GameStateChanges = Partial<Omit<GameStateProps, 'progressBoards'>>;
+export type GameStateChanges = Partial<Omit<GameStateProps, 'progressBoards' | 'progressMarks'>>;
 
 /** The play state the game screens render. */
 export class GameState implements GameStateProps {
@@ -33,6 +39,7 @@ export class GameState implements GameStateProps {
     lastGameProgress: null,
     progress: [],
     progressBoards: [],
+    progressMarks: [],
     highlightedFields: [],
     hintCounter: 0,
     errorMessage: null,
@@ -43,6 +50,7 @@ export class GameState implements GameStateProps {
   readonly lastGameProgress: GameProgress | null;
   readonly progress: readonly Hit[];
   readonly progressBoards: readonly Board[];
+  readonly progressMarks: readonly Uint8Array[];
   readonly highlightedFields: readonly Hit[];
   readonly hintCounter: number;
   readonly errorMessage: string | null;
@@ -53,6 +61,7 @@ export class GameState implements GameStateProps {
     this.lastGameProgress = props.lastGameProgress;
     this.progress = props.progress;
     this.progressBoards = props.progressBoards;
+    this.progressMarks = props.progressMarks;
     this.highlightedFields = props.highlightedFields;
     this.hintCounter = props.hintCounter;
     this.errorMessage = props.errorMessage;
@@ -66,19 +75,29 @@ export class GameState implements GameStateProps {
       lastGameProgress: changes.lastGameProgress ?? this.lastGameProgress,
       progress: changes.progress ?? this.progress,
       progressBoards: this.progressBoards,
+      progressMarks: this.progressMarks,
       highlightedFields: changes.highlightedFields ?? this.highlightedFields,
       hintCounter: changes.hintCounter ?? this.hintCounter,
       errorMessage: changes.errorMessage ?? null,
     });
   }
 
-  /** The same state with the boards derived anew from the puzzle and the hit log; no error message. */
-  copyAndRebuildProgressBoards(): GameState {
-    return new GameState({
-      ...this.props(),
-      progressBoards: this.game ? deriveBoards(this.game.arena.boards, this.progress) : [],
-      errorMessage: null,
-    });
+  /**
+   * The state copied with the changes (as `copyWith`) and its boards derived anew from the
+   * resulting puzzle and hit log, in one step; with no changes, only the boards are new and the
+   * error message is cleared. Every change of the log or the puzzle goes through here, so the
+   * boards never lag behind the log.
+   */
+  copyAndRebuildProgressBoards(changes: GameStateChanges = {}): GameState {
+    const copy = this.copyWith(changes);
+    const derived = deriveProgress(copy.game?.arena.boards ?? [], copy.progress);
+    return new GameState({ ...copy.props(), progressBoards: derived.boards, progressMarks: derived.marks });
+  }
+
+  /** The marks of the derived board with these axes, or none when the puzzle has no such board. */
+  marksOf(board: Board): Uint8Array | undefined {
+    const index = this.progressBoards.findIndex((derived) => derived.hasAxes(board.axisX, board.axisY));
+    return this.progressMarks[index];
   }
 
   /** The same puzzle, status, boards and highlights with no saved progress, an empty log and no hints used. */
@@ -133,6 +152,7 @@ export class GameState implements GameStateProps {
       lastGameProgress: this.lastGameProgress,
       progress: this.progress,
       progressBoards: this.progressBoards,
+      progressMarks: this.progressMarks,
       highlightedFields: this.highlightedFields,
       hintCounter: this.hintCounter,
       errorMessage: this.errorMessage,

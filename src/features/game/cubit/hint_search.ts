@@ -1,5 +1,5 @@
 import { boardWithAxes, getValueByShortVersionFromFilledBoards, holdsAll } from '../domain/board_lookup';
-import { lastHitsByBoard } from '../domain/derived_boards';
+import { lastHitsByBoard } from '../domain/last_hits';
 import { Coordinate, Hint, HitLongVersion, SingleAxisWithDepth } from '../domain/entities';
 import type { Arena, Board, Cube, Game, Hit, Truth } from '../domain/entities';
 import type { GameState } from './game_state';

@@ -4,6 +4,7 @@ import { QuorvaneDatabase } from '../../../data/quorvane_database';
 import { getIt } from '../../../di/service_registry';
 import { GameCubit } from '../../../features/game/cubit/game_cubit';
 import type { GameState } from '../../../features/game/cubit/game_state';
+import type { Board } from '../../../features/game/domain/entities';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import type { QvLocalizations } from '../../../generated/l10n';
 import type { Analytics } from '../../../platform/analytics';
@@ -50,6 +51,8 @@ export interface GameScope {
   readonly cubit: GameCubit;
   readonly isTutorial: boolean;
   readonly services: GameScreenServices;
+  /** The player tapped cell (x, y) of one of the puzzle's boards; the play state machine decides what it marks. */
+  readonly tap: (board: Board, x: number, y: number) => void;
 }
 
 const GameScopeContext = createContext<GameScope | null>(null);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { AudioController } from '../../../common/audio/audio_controller';
 import { setStandardUI } from '../../../common/standard_ui';
 import type { Game, GameProgress } from '../../../features/game/domain/entities';
+import { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import { Review } from '../../../features/review/review';
 import { useNavigator, useRouteEntry } from '../../../navigation/navigator_context';
 import { showQvDialog } from '../../../navigation/overlay_api';
@@ -11,6 +12,7 @@ import { useHolder } from '../../holder_scope';
 import { useNotifier } from '../../hooks/use_holder';
 import { useScreenOwned } from '../../hooks/use_screen_owned';
 import { useQvLocalizations } from '../../localizations_scope';
+import { SettingsController } from '../settings/settings';
 import { GameDescriptionAlert } from './elements/game_description_alert';
 import { GameScreenController } from './game_screen_controller';
 import { appGameServices, GameScopeProvider, type GameScreenServices } from './game_scope';
@@ -52,6 +54,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
   const entry = useRouteEntry();
   const review = useHolder(Review);
   const audio = useHolder(AudioController);
+  const settings = useHolder(SettingsController);
 
   const makeController = useCallback(
     () =>
@@ -65,6 +68,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
           audio,
           now: services.now,
           wait,
+          markOrder: () => (settings.reverseControl.value ? MarkOrder.trueFirst : MarkOrder.falseFirst),
           isShown: () => navigator.entries.includes(entry),
           showDescription: (game, lastProgress) =>
             showDescription(navigator, game, { started: false, lastProgress, isTutorial }),
@@ -74,7 +78,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
         gameId,
         isTutorial,
       ),
-    [audio, entry, gameId, isTutorial, navigator, review, services, texts],
+    [audio, entry, gameId, isTutorial, navigator, review, services, settings, texts],
   );
   const controller = useScreenOwned(makeController, disposeController);
 
@@ -98,7 +102,8 @@ function ShownGame({ controller, services }: { controller: GameScreenController;
   const navigator = useNavigator();
   useNotifier(controller);
   const { cubit, isTutorial, startTime, won } = controller;
-  const scope = useMemo(() => ({ cubit, isTutorial, services }), [cubit, isTutorial, services]);
+  const { tap } = controller;
+  const scope = useMemo(() => ({ cubit, isTutorial, services, tap }), [cubit, isTutorial, services, tap]);
   const started = startTime !== null;
   const onInfo = useCallback(() => {
     const game = cubit.state.game;

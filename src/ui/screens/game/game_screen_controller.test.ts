@@ -6,6 +6,7 @@ import { MemoryBox } from '../../../data/box/box';
 import { GameCubit } from '../../../features/game/cubit/game_cubit';
 import { GameStatus } from '../../../features/game/cubit/game_status';
 import { GameDifficulty, GameProgress, GameType, Hint, type Game } from '../../../features/game/domain/entities';
+import { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import { SQUARE_GAME, solutionHits } from '../../../test/game_fixtures';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import type { Result } from '../../../features/player_results/domain/entities/result';
@@ -36,6 +37,8 @@ interface Options {
   failInsert?: boolean;
   /** Puzzles with a stored result, as the database counts them after the insert. */
   resultCount?: number;
+  /** The player's mark order, read at each tap. */
+  markOrder?: { current: MarkOrder };
 }
 
 /** A controller on a real state machine over memory boxes, with every other dependency recorded. */
@@ -79,6 +82,7 @@ async function setup(options: Options = {}) {
       audio: { playSfx: (type) => sounds.push(type) },
       now: DateTime.now,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      markOrder: () => options.markOrder?.current ?? MarkOrder.falseFirst,
       isShown: () => !options.removed,
       showDescription: async (shown, lastProgress) => {
         dialogs.push([shown.id, lastProgress]);
@@ -132,6 +136,24 @@ describe('GameScreenController status changes', () => {
     await cubit.undoProgress();
     expect(analytics.events.map((e) => e.name)).toEqual(['level_start']);
     expect(controller.startTime?.epochMillis).toBe(START);
+  });
+});
+
+describe('GameScreenController taps', () => {
+  it('hands each tap to the state machine in the mark order of that moment', async () => {
+    const markOrder = { current: MarkOrder.falseFirst as MarkOrder };
+    const { controller, cubit } = await setup({ markOrder });
+    const board = MEDIUM.arena.boards[0]!;
+    const truths = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      return cubit.state.progress.map((hit) => hit.truth);
+    };
+    controller.tap(board, 0, 0);
+    expect(await truths()).toEqual([false]);
+    markOrder.current = MarkOrder.trueFirst;
+    // From false the check-first order clears the cell.
+    controller.tap(board, 0, 0);
+    expect(await truths()).toEqual([false, null]);
   });
 });
 

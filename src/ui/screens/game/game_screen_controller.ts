@@ -6,7 +6,8 @@ import type { Unsubscribe } from '../../../common/state_holder';
 import type { GameCubit } from '../../../features/game/cubit/game_cubit';
 import type { GameState } from '../../../features/game/cubit/game_state';
 import { GameStatus } from '../../../features/game/cubit/game_status';
-import { GameDifficulty, type Game, type GameProgress } from '../../../features/game/domain/entities';
+import { GameDifficulty, type Board, type Game, type GameProgress } from '../../../features/game/domain/entities';
+import type { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import { Result } from '../../../features/player_results/domain/entities/result';
 import { Score } from '../../../features/player_results/domain/entities/score';
@@ -38,6 +39,8 @@ export interface GameScreenDependencies {
   /** The current local time. */
   readonly now: () => DateTime;
   readonly wait: (milliseconds: number) => Promise<void>;
+  /** The order of the marks a tap steps through, as the player's settings hold it at the moment of the tap. */
+  readonly markOrder: () => MarkOrder;
   /** Whether the screen's page is still on the navigation stack (it may linger while it animates out). */
   readonly isShown: () => boolean;
   /** Opens the description dialog before play: true continues, false starts anew, undefined leaves. */
@@ -84,6 +87,11 @@ export class GameScreenController extends ChangeNotifier {
   get won(): boolean {
     return this._won;
   }
+
+  /** The player's tap on cell (x, y) of a board, in the mark order of the moment (a bound function). */
+  readonly tap = (board: Board, x: number, y: number): void => {
+    void this.deps.cubit.tap(board, x, y, this.deps.markOrder());
+  };
 
   /** The screen is gone: no more dialogs, confetti or navigation; the state machine is closed. */
   override dispose(): void {

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler, StrictMode } from 'react';
 import { Duration } from '../../../../common/duration';
-import { HolderTable } from '../../../../common/holder_table';
-import type { Game } from '../../../../features/game/domain/entities';
+import type { Board, Game } from '../../../../features/game/domain/entities';
+import { MarkOrder } from '../../../../features/game/domain/tap_cycle';
 import {
   gameWith,
   hitOn,
@@ -12,10 +12,7 @@ import {
   playingCubit,
   squareArena,
 } from '../../../../test/game_fixtures';
-import { MemoryPreferences } from '../../../../test/fakes/preferences';
 import { renderUi } from '../../../../test/render_ui';
-import { LocalStorageSettingsPersistence } from '../../settings/persistence/local_storage_settings_persistence';
-import { SettingsController } from '../../settings/settings';
 import { GameScopeProvider, type GameScreenServices } from '../game_scope';
 import { GameBoard } from './game_board';
 
@@ -41,11 +38,8 @@ async function renderBoards(game: Game) {
   ];
   const cubit = await playingCubit(game, saved);
   const commits = boards.map(() => 0);
-  const settings = new SettingsController(
-    new LocalStorageSettingsPersistence(Promise.resolve(new MemoryPreferences())),
-  );
-  const holders = new HolderTable().add(SettingsController, () => settings);
-  const scope = { cubit, isTutorial: false, services: {} as GameScreenServices };
+  const tap = (board: Board, x: number, y: number) => void cubit.tap(board, x, y, MarkOrder.falseFirst);
+  const scope = { cubit, isTutorial: false, services: {} as GameScreenServices, tap };
   await renderUi(
     <StrictMode>
       <GameScopeProvider scope={scope}>
@@ -56,7 +50,6 @@ async function renderBoards(game: Game) {
         ))}
       </GameScopeProvider>
     </StrictMode>,
-    { holders },
   );
   const first = boards[0]!;
   const cellOfFirstBoard = (x: number, y: number) =>
@@ -68,8 +61,8 @@ async function renderBoards(game: Game) {
     await act(change);
     return { commits: [...commits], marks: drawn.marks };
   };
-  const tap = (x: number, y: number) => drawnDuring(() => fireEvent.click(cellOfFirstBoard(x, y)));
-  return { cubit, tap, drawnDuring };
+  const tapFirstBoard = (x: number, y: number) => drawnDuring(() => fireEvent.click(cellOfFirstBoard(x, y)));
+  return { cubit, tap: tapFirstBoard, drawnDuring };
 }
 
 describe('GameBoard re-rendering', () => {

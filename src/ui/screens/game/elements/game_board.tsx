@@ -8,16 +8,15 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
-import { Coordinate, HitLongVersion, type Board } from '../../../../features/game/domain/entities';
+import { CellMark } from '../../../../features/game/domain/cell_marks';
+import type { Board } from '../../../../features/game/domain/entities';
 import type { QvLocalizations } from '../../../../generated/l10n';
-import { useHolder } from '../../../holder_scope';
 import { useQvLocalizations } from '../../../localizations_scope';
 import { tutorialKeys } from '../../../tutorials/tutorial_keys';
-import { SettingsController } from '../../settings/settings';
 import { useGameScope, useGameState } from '../game_scope';
 import { MarkerFalse } from '../marker_false';
 import { MarkerTrue } from '../marker_true';
-import { BoardMarksCache, CellHighlight, CellMark, tapTruth } from './board_marks';
+import { BoardMarksCache, CellHighlight } from './board_marks';
 import './game_board.css';
 
 export interface GameBoardProps {
@@ -106,14 +105,13 @@ const indexOf = (element: EventTarget) => Number((element as HTMLElement).datase
 /**
  * One comparison grid: the items of `axisX` as columns, those of `axisY` as rows, each cell with
  * the player's mark, the grey cross a true in its row or column implies, and the highlight of a
- * shown hint. A tap moves the cell along the tap cycle and sends the new mark to the play state
- * machine. The board re-renders only when its own marks or highlights change, and then only the
+ * shown hint, all as the play state derives them. A tap only tells the game screen which cell was
+ * tapped: the play state machine decides the new mark. The board re-renders only when its own marks or highlights change, and then only the
  * cells that changed. It is a grid of buttons for the keyboard: Tab reaches one cell, the arrow
  * keys (and Home, End) move between cells, Enter or Space taps.
  */
 export const GameBoard = memo(function GameBoard({ board, isTutorial, small, borderWidth }: GameBoardProps) {
-  const { cubit } = useGameScope();
-  const settings = useHolder(SettingsController);
+  const { tap } = useGameScope();
   const texts = useQvLocalizations();
   const cache = useMemo(() => new BoardMarksCache(board), [board]);
   const select = useCallback((state: Parameters<BoardMarksCache['get']>[0]) => cache.get(state), [cache]);
@@ -127,13 +125,9 @@ export const GameBoard = memo(function GameBoard({ board, isTutorial, small, bor
   const onTap = useCallback(
     (event: MouseEvent<HTMLButtonElement>) => {
       const index = indexOf(event.currentTarget);
-      const mark = cache.get(cubit.state).marks[index] as CellMark;
-      const truth = tapTruth(mark, settings.reverseControl.value);
-      if (truth === undefined) return;
-      const coordinates = new Coordinate({ x: index % n, y: Math.floor(index / n) });
-      void cubit.addHitProgress(new HitLongVersion({ axisX: board.axisX, axisY: board.axisY, coordinates, truth }));
+      tap(board, index % n, Math.floor(index / n));
     },
-    [board, cache, cubit, n, settings],
+    [board, n, tap],
   );
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
