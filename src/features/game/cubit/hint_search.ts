@@ -1,4 +1,5 @@
 import { boardWithAxes, getValueByShortVersionFromFilledBoards, holdsAll } from '../domain/board_lookup';
+import { HintCode } from '../domain/hint_kind';
 import { lastHitsByBoard } from '../domain/last_hits';
 import { Coordinate, Hint, HitLongVersion, SingleAxisWithDepth } from '../domain/entities';
 import type { Arena, Board, Cube, Game, Hit, Truth } from '../domain/entities';
@@ -24,13 +25,13 @@ export function findNextHint(state: GameState, texts: HintTexts): Hint | null {
   if (puzzleHint) return puzzleHint;
 
   const lineHit = findByLineReasoning(game, boards);
-  if (lineHit) return generatedHint('Automat', 0, texts.certainTrue, [lineHit]);
+  if (lineHit) return generatedHint('Automat', HintCode.lineReasoning, texts.certainTrue, [lineHit]);
 
   const crossHit = findByCrossReasoning(game.arena, boards);
-  if (crossHit) return generatedHint('Cross', -1, texts.crossLogicTrue, [crossHit]);
+  if (crossHit) return generatedHint('Cross', HintCode.crossReasoning, texts.crossLogicTrue, [crossHit]);
 
   const wrongMarks = findWrongMarks(game.arena.boards, state.progress);
-  if (wrongMarks.length > 0) return generatedHint('Errors', -2, texts.certainTrue, wrongMarks);
+  if (wrongMarks.length > 0) return generatedHint('Errors', HintCode.wrongMarks, texts.certainTrue, wrongMarks);
   return null;
 }
 

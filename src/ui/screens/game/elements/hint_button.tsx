@@ -1,6 +1,7 @@
 import { cssColor } from '../../../../common/theme/color';
 import { cssTextStyle } from '../../../../common/theme/text_style';
 import type { Game } from '../../../../features/game/domain/entities';
+import { hintKind } from '../../../../features/game/domain/hint_kind';
 import { useShowBottomSheet } from '../../../../navigation/overlay_api';
 import '../../../elements/controls.css';
 import { ModalBottomSheet } from '../../../elements/modal_bottom_sheet';
@@ -35,7 +36,7 @@ export function HintButton({ large }: { large: boolean }) {
       title = hintSheetTitle(hint, game?.tips ?? [], texts);
     }
     // A hint of wrong marks shows only its title: the highlighted cells are the explanation.
-    const shown = hint !== null && hint.tipNumber !== -2 ? hint : null;
+    const shown = hint !== null && hintKind(hint).kind !== 'wrongMarks' ? hint : null;
     void showSheet(() => <ModalBottomSheet title={title} hint={shown} adUnitId={services.bannerAdUnitId} />, {
       label: title ?? texts.getHint,
       topCornerRadius: 20,
