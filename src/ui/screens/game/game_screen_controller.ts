@@ -6,7 +6,7 @@ import type { Unsubscribe } from '../../../common/state_holder';
 import type { GameCubit } from '../../../features/game/cubit/game_cubit';
 import type { GameState } from '../../../features/game/cubit/game_state';
 import { GameStatus } from '../../../features/game/cubit/game_status';
-import { GameDifficulty, type Board, type Game, type GameProgress } from '../../../features/game/domain/entities';
+import type { Board, Game, GameProgress } from '../../../features/game/domain/entities';
 import type { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
 import { Result } from '../../../features/player_results/domain/entities/result';
@@ -19,13 +19,6 @@ import { playTime } from './play_time';
 const log = Logger.get('GameScreen');
 
 const RESULT_NOT_STORED = 'Could not store the result of a won game';
-
-/** Points multiply by 1, 3 or 5 with the difficulty. */
-export function difficultyFactor(difficulty: GameDifficulty): number {
-  if (difficulty === GameDifficulty.hard) return 5;
-  if (difficulty === GameDifficulty.medium) return 3;
-  return 1;
-}
 
 /** What the game screen's work needs from around it. */
 export interface GameScreenDependencies {
@@ -138,7 +131,7 @@ export class GameScreenController extends ChangeNotifier {
     if (!game) return;
     log.info(`Game Id ${this.gameId} won`);
     const now = this.deps.now();
-    const factor = difficultyFactor(game.difficulty);
+    const factor = game.difficulty.factor;
     const time = playTime(now, this._startTime ?? now, state.lastGameProgress);
     const score = new Score(game.id, state.hintCounter, factor, time);
 

@@ -69,6 +69,14 @@ describe('enumerations', () => {
     expect(value.index).toBe(index);
   });
 
+  it('multiplies the points by 1, 3 and 5 with the difficulty', () => {
+    expect(GameDifficulty.values.map((difficulty) => [difficulty.name, difficulty.factor])).toEqual([
+      ['low', 1],
+      ['medium', 3],
+      ['hard', 5],
+    ]);
+  });
+
   it('looks values up by name and position and rejects unknown ones', () => {
     expect(GamePackage.byName('orange')).toBe(GamePackage.orange);
     expect(GameType.byIndex(2)).toBe(GameType.quattro);

@@ -13,12 +13,17 @@ export class GameType extends EnumValue {
 }
 
 export class GameDifficulty extends EnumValue {
-  static readonly low = new GameDifficulty('low', 0);
-  static readonly medium = new GameDifficulty('medium', 1);
-  static readonly hard = new GameDifficulty('hard', 2);
+  static readonly low = new GameDifficulty('low', 0, 1);
+  static readonly medium = new GameDifficulty('medium', 1, 3);
+  static readonly hard = new GameDifficulty('hard', 2, 5);
   static readonly values: readonly GameDifficulty[] = [GameDifficulty.low, GameDifficulty.medium, GameDifficulty.hard];
 
-  private constructor(name: string, index: number) {
+  private constructor(
+    name: string,
+    index: number,
+    /** What a won game's points are multiplied by. */
+    readonly factor: number,
+  ) {
     super('GameDifficulty', name, index);
   }
 }
