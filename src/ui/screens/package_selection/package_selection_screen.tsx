@@ -22,10 +22,10 @@ import { ReviewWrapper } from '../../elements/review_wrapper';
 import { useScreenOwned } from '../../hooks/use_screen_owned';
 import { useHolder } from '../../holder_scope';
 import { useCurrentLocale, useQvLocalizations } from '../../localizations_scope';
-import { openTutorialOnFirstVisit } from './first_visit';
 import { GameListItem } from './game_list_item';
 import { PackageItem, PackageType } from './package_item';
 import { bestResultOf, savedProgressOf, splitByPackage } from './package_lists';
+import { PackageSelectionController, type ScreenCubit } from './package_selection_controller';
 import './package_selection.css';
 import { useGameOpener } from './use_game_opener';
 
@@ -41,30 +41,31 @@ export interface PackageSelectionScreenProps {
 }
 
 const registryCubit = () => getIt.get(LevelSelectionCubit);
-const closeCubit = (cubit: LevelSelectionCubit) => void cubit.close();
+const disposeController = (controller: PackageSelectionController) => controller.dispose();
 const noSubscription = () => () => {};
 
 /**
- * The screen's own level-selection state machine, made once the screen is really shown (not for
- * StrictMode's trial mount) and closed with it; none until then. It starts following the stores
- * and reading the lists, and opens the tutorial on the first visit.
+ * The screen's own controller and level-selection state machine, made once the screen is really
+ * shown (not for StrictMode's trial mount) and disposed of with it; none until then.
  */
-function useOwnLevelSelection(
+function useOwnController(
   createCubit: () => LevelSelectionCubit,
   gameTypes: readonly GameType[],
-): LevelSelectionCubit | null {
+): PackageSelectionController | null {
   const navigator = useNavigator();
-  const make = useCallback(() => {
-    const made = createCubit();
-    openTutorialOnFirstVisit(made, () => void navigator.push('/play/instruction'));
-    made.initDatabaseListener(gameTypes);
-    void made.loadGamesFromDatabase(gameTypes);
-    return made;
-  }, [createCubit, gameTypes, navigator]);
-  return useScreenOwned(make, closeCubit);
+  const make = useCallback(
+    () =>
+      new PackageSelectionController({
+        cubit: createCubit(),
+        gameTypes,
+        openTutorial: () => void navigator.push('/play/instruction'),
+      }),
+    [createCubit, gameTypes, navigator],
+  );
+  return useScreenOwned(make, disposeController);
 }
 
-function useLevelSelectionState(cubit: LevelSelectionCubit | null): LevelSelectionState {
+function useLevelSelectionState(cubit: ScreenCubit | null): LevelSelectionState {
   const subscribe = useCallback((onChange: () => void) => cubit?.subscribe(onChange) ?? (() => {}), [cubit]);
   const read = () => cubit?.state ?? LevelSelectionState.initial;
   return useSyncExternalStore(cubit ? subscribe : noSubscription, read, read);
@@ -84,8 +85,8 @@ export function PackageSelectionScreen({
   const texts = useQvLocalizations();
   const locale = useCurrentLocale();
   const review = useHolder(Review);
-  const cubit = useOwnLevelSelection(createCubit, gameTypes);
-  const state = useLevelSelectionState(cubit);
+  const controller = useOwnController(createCubit, gameTypes);
+  const state = useLevelSelectionState(controller?.cubit ?? null);
   const events = analytics ?? platform().analytics;
 
   let body;
@@ -96,12 +97,7 @@ export function PackageSelectionScreen({
       </ReviewWrapper>
     );
   } else if (state.status === LevelSelectionStatus.error) {
-    // The lists are read once the catalogue load has stored what it could; read at once, they
-    // would still find the empty table and show this view again.
-    const retry = () => {
-      if (!cubit) return;
-      void cubit.initGamesList(locale?.languageCode ?? null).then(() => cubit.loadGamesFromDatabase(gameTypes));
-    };
+    const retry = () => controller?.retry(locale?.languageCode ?? null);
     body = <QvErrorWidget message={texts.errorCommunication} onRetry={retry} />;
   } else {
     body = <QvLoading />;
