@@ -149,14 +149,22 @@ async function setup({ games = [], tutorialWasShown = true, preferences }: Optio
       },
     ],
   });
-  await renderUi(
-    <StrictMode>
-      <NavigatorView navigator={navigator} />
-    </StrictMode>,
-    { holders },
-  );
+  // The screen makes its state machine in a microtask after mounting: within the same act.
+  await act(async () => {
+    await renderUi(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+      { holders },
+    );
+  });
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await settle();
+  /** Writes to the stores as another part of the app would, and lets the screen catch up. */
+  const store = async (write: () => Promise<unknown>) => {
+    await act(write);
+    await settle();
+  };
   const locations = () => navigator.entries.map((entry) => entry.location);
   const tile = (name: string) => screen.getByRole('button', { name: name.toUpperCase() });
   /** Opens the puzzle from its tile and leaves its game screen again. */
@@ -181,6 +189,7 @@ async function setup({ games = [], tutorialWasShown = true, preferences }: Optio
     navigator,
     opened,
     settle,
+    store,
     locations,
     tile,
     playAndLeave,
@@ -259,10 +268,13 @@ describe('the package lists', () => {
         puzzle('strange_picture', { image: '../../etc/passwd' }),
       ],
     });
-    await s.db.resultDao.insertResult(result('closed', { score: 2436, duration: Duration.seconds(428), hitCount: 0 }));
-    await s.db.resultDao.insertResult(result('square_one', { hitCount: null, gameType: GameType.square }));
-    await s.progressBox.put('closed', progress('closed', 3725, 4));
-    await s.settle();
+    await s.store(async () => {
+      await s.db.resultDao.insertResult(
+        result('closed', { score: 2436, duration: Duration.seconds(428), hitCount: 0 }),
+      );
+      await s.db.resultDao.insertResult(result('square_one', { hitCount: null, gameType: GameType.square }));
+      await s.progressBox.put('closed', progress('closed', 3725, 4));
+    });
 
     expect(tileLines(s.tile('square one'))).toEqual(['SQUARE ONE', 'NEW', '2 D']);
     expect(tileLines(s.tile('quattro one'))).toEqual(['QUATTRO ONE', '4 D']);
@@ -287,9 +299,10 @@ describe('the package lists', () => {
   it('follows the stores while shown: a new result and saved progress redraw the tile', async () => {
     const s = await setup({ games: [puzzle('rozgrzewka')] });
     expect(tileLines(s.tile('rozgrzewka'))).toEqual(['ROZGRZEWKA', '3 D']);
-    await s.progressBox.put('rozgrzewka', progress('rozgrzewka', 73, 2));
-    await s.db.resultDao.insertResult(result('rozgrzewka'));
-    await s.settle();
+    await s.store(async () => {
+      await s.progressBox.put('rozgrzewka', progress('rozgrzewka', 73, 2));
+      await s.db.resultDao.insertResult(result('rozgrzewka'));
+    });
     expect(tileLines(s.tile('rozgrzewka'))).toEqual([
       'ROZGRZEWKA',
       'In progress:  01:13 2',
@@ -389,9 +402,10 @@ describe('the first visit', () => {
     const s = await setup({ games: [puzzle('rozgrzewka')], tutorialWasShown: false, preferences });
     expect(s.locations()).toEqual(['/', '/play', '/play/instruction']);
     // Stored progress and results republish the lists while the flag is still unset.
-    await s.progressBox.put('rozgrzewka', progress('rozgrzewka', 5, 0));
-    await s.db.resultDao.insertResult(result('rozgrzewka'));
-    await s.settle();
+    await s.store(async () => {
+      await s.progressBox.put('rozgrzewka', progress('rozgrzewka', 5, 0));
+      await s.db.resultDao.insertResult(result('rozgrzewka'));
+    });
     expect(s.cubits[0]!.state.tutorialWasShown).toBe(false);
     preferences.finishWrites();
     await s.settle();
@@ -399,8 +413,7 @@ describe('the first visit', () => {
     expect(preferences.getBool('tutorialWasShown')).toBe(true);
 
     await act(() => s.navigator.pop());
-    await s.progressBox.put('rozgrzewka', progress('rozgrzewka', 9, 0));
-    await s.settle();
+    await s.store(() => s.progressBox.put('rozgrzewka', progress('rozgrzewka', 9, 0)));
     expect(s.locations()).toEqual(['/', '/play']);
   });
 
