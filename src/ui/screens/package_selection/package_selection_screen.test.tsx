@@ -380,6 +380,21 @@ describe('opening a puzzle', () => {
     ]);
   });
 
+  it('a reward that arrives after the sheet was closed opens nothing', async () => {
+    const s = await setup({ games: [puzzle('lektury', { showAds: true })] });
+    s.rewarded.load();
+    await s.settle();
+    fireEvent.click(s.tile('lektury'));
+    await s.settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Watch the advertisement' }));
+    await act(() => s.navigator.pop());
+    await s.settle();
+    expect(screen.queryByRole('dialog', { name: 'To unlock this level, watch an ad.' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Get reward' }));
+    await s.settle();
+    expect(s.locations()).toEqual(['/', '/play']);
+  });
+
   it('an ad gone before the button is pressed: the press is reported and the sheet stays', async () => {
     const s = await setup({ games: [puzzle('lektury', { showAds: true })] });
     s.rewarded.load();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { AudioController } from '../../../common/audio/audio_controller';
 import { SfxType } from '../../../common/audio/sounds';
 import { RewardedAdNotifier } from '../../../features/advertisement/app/rewarded_ad_notifier';
@@ -8,6 +8,7 @@ import { useNavigator } from '../../../navigation/navigator_context';
 import { useShowBottomSheet } from '../../../navigation/overlay_api';
 import type { Analytics } from '../../../platform/analytics';
 import { useHolder } from '../../holder_scope';
+import { useIsMounted } from '../../hooks/use_mounted';
 import { useQvLocalizations } from '../../localizations_scope';
 import { WatchAdSheet } from './watch_ad_sheet';
 
@@ -29,20 +30,14 @@ export function useGameOpener(analytics: Analytics): (item: GameItem) => void {
   const audio = useHolder(AudioController);
   const rewarded = useHolder(RewardedAdNotifier);
   const review = useHolder(Review);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
 
   return useCallback(
     (item: GameItem) => {
       audio.playSfx(SfxType.buttonTap);
       const play = async () => {
         await navigator.push(gameLocation(item.id), { gameItem: item });
-        if (shown.current) void review.checkReviewLastShowed();
+        if (isShown()) void review.checkReviewLastShowed();
       };
       if (item.showAds && rewarded.rewardedAd !== null) {
         void showSheet<void>(
@@ -62,6 +57,6 @@ export function useGameOpener(analytics: Analytics): (item: GameItem) => void {
       }
       void play();
     },
-    [analytics, audio, navigator, review, rewarded, showSheet, texts],
+    [analytics, audio, isShown, navigator, review, rewarded, showSheet, texts],
   );
 }

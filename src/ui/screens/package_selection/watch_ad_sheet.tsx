@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import type { RewardedAdNotifier } from '../../../features/advertisement/app/rewarded_ad_notifier';
 import type { Analytics } from '../../../platform/analytics';
 import '../../elements/controls.css';
 import { ModalBottomSheet } from '../../elements/modal_bottom_sheet';
 import { Picture } from '../../elements/picture';
+import { useIsMounted } from '../../hooks/use_mounted';
 import { useQvLocalizations } from '../../localizations_scope';
 
 export interface WatchAdSheetProps {
@@ -20,19 +20,13 @@ export interface WatchAdSheetProps {
  */
 export function WatchAdSheet({ rewarded, analytics, onReward }: WatchAdSheetProps) {
   const texts = useQvLocalizations();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const watch = () => {
     void analytics.logEvent('ad_impression_button', { ad_format: 'rewarded', ad_unit_name: rewarded.adUnitId });
     const ad = rewarded.rewardedAd;
     if (ad === null) return;
     void ad.show(() => {
-      if (mounted.current) onReward();
+      if (isMounted()) onReward();
     });
   };
   return (
