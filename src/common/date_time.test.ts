@@ -32,7 +32,7 @@ describe('DateTime parsing and text forms', () => {
   ])('%s', (text, isUtc, expected) => {
     const parsed = DateTime.parse(text);
     expect(parsed.isUtc).toBe(isUtc);
-    expect(parsed.equals(expected)).toBe(true);
+    expect(parsed).toEqualEntity(expected);
   });
 
   it('reads a bare date as local midnight, not UTC midnight', () => {
@@ -51,7 +51,7 @@ describe('DateTime parsing and text forms', () => {
   ])('formats %s', (value, iso, plain) => {
     expect(value.toIso8601String()).toBe(iso);
     expect(value.toString()).toBe(plain);
-    expect(DateTime.parse(iso).equals(value)).toBe(true);
+    expect(DateTime.parse(iso)).toEqualEntity(value);
   });
 });
 

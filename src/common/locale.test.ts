@@ -25,13 +25,13 @@ describe('Locale', () => {
   });
 
   it('compares by value, in the current form of its codes', () => {
-    expect(new Locale('pl', 'PL').equals(new Locale('pl', 'PL'))).toBe(true);
-    expect(new Locale('iw').equals(new Locale('he'))).toBe(true);
-    expect(new Locale('de', 'DD').equals(new Locale('de', 'DE'))).toBe(true);
-    expect(new Locale('pl').equals(new Locale('pl', 'PL'))).toBe(false);
-    expect(new Locale('de', 'DE').equals(new Locale('de', 'DE', 'Latn'))).toBe(false);
-    expect(new Locale('pl').equals('pl')).toBe(false);
-    expect(new Locale('pl').equals(null)).toBe(false);
+    expect(new Locale('pl', 'PL')).toEqualEntity(new Locale('pl', 'PL'));
+    expect(new Locale('iw')).toEqualEntity(new Locale('he'));
+    expect(new Locale('de', 'DD')).toEqualEntity(new Locale('de', 'DE'));
+    expect(new Locale('pl')).not.toEqualEntity(new Locale('pl', 'PL'));
+    expect(new Locale('de', 'DE')).not.toEqualEntity(new Locale('de', 'DE', 'Latn'));
+    expect(new Locale('pl')).not.toEqualEntity('pl');
+    expect(new Locale('pl')).not.toEqualEntity(null);
   });
 
   it('refuses an empty language code', () => {

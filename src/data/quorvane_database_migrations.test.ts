@@ -237,7 +237,7 @@ describe('opening quorvane_database.db', () => {
       await db.gameItemDao.insertGameItems([summary]);
       const summaries = await db.gameItemDao.getGamesByGameTyp([GameType.quattro]);
       expect(summaries).toHaveLength(1);
-      expect(summaries[0]!.equals(summary)).toBe(true);
+      expect(summaries[0]).toEqualEntity(summary);
 
       const won = DateTime.fromMillis(1718000000000);
       await db.resultDao.insertResult(

@@ -43,7 +43,7 @@ describe('remote puzzle lists', () => {
     const games = await server.repository.getRemoteGames(code);
     expect(server.requests).toEqual([request]);
     expect(games.map((g) => g.gameType)).toEqual([GameType.square, GameType.cube]);
-    expect(games[1]!.equals(CUBE_GAME)).toBe(true);
+    expect(games[1]).toEqualEntity(CUBE_GAME);
   });
 
   it('fails for no language code before any request', async () => {

@@ -81,8 +81,8 @@ describe('GameItemDao', () => {
     await db.gameItemDao.insertGameItems([full, item('b')]);
     const read = await db.gameItemDao.getGamesByGameTyp([GameType.square, GameType.cube]);
     expect(read).toHaveLength(2);
-    expect(read[0]!.equals(full)).toBe(true);
-    expect(read[1]!.equals(item('b'))).toBe(true);
+    expect(read[0]).toEqualEntity(full);
+    expect(read[1]).toEqualEntity(item('b'));
   });
 
   it('selects by kind, nothing for no kinds', async () => {
@@ -355,7 +355,7 @@ describe('the stored file', () => {
     const again = await openDatabase(new IndexedDbFileStore(`dao-test-${storeCount}`));
     const games = await again.db.gameItemDao.getGamesByGameTyp([GameType.cube]);
     expect(games.map((g) => g.id)).toEqual(['a', 'b']);
-    expect(games[1]!.equals(item('b', { newFlagTo: DateTime.fromMillis(5) }))).toBe(true);
+    expect(games[1]).toEqualEntity(item('b', { newFlagTo: DateTime.fromMillis(5) }));
     const results = await again.db.resultDao.getAllBeastResultByGameType([GameType.cube]);
     expect(results.map(String)).toEqual([
       'Result<1,a,7,0:00:03.000000,null,GameType.cube,null>',

@@ -20,9 +20,9 @@ describe('LanguageCubit', () => {
     [{ language: 'de' }, 'de'],
   ])('is initial until the stored language %j is read, then ready', async (stored, code) => {
     const { cubit } = cubitOver(stored);
-    expect(cubit.state.equals(new LanguageState('initial', null))).toBe(true);
+    expect(cubit.state).toEqualEntity(new LanguageState('initial', null));
     await cubit.initial();
-    expect(cubit.state.equals(new LanguageState('ready', code))).toBe(true);
+    expect(cubit.state).toEqualEntity(new LanguageState('ready', code));
   });
 
   it('publishes a new choice and stores it; the same choice again is stored but not republished', async () => {

@@ -76,8 +76,8 @@ describe('GameCubit loading and starting', () => {
     await cubit.initialGame(CUBE_GAME.id);
     expect(states).toHaveLength(1);
     expect(cubit.state.status).toBe(GameStatus.readyToPlay);
-    expect(cubit.state.game?.equals(CUBE_GAME)).toBe(true);
-    expect(cubit.state.lastGameProgress?.equals(saved)).toBe(true);
+    expect(cubit.state.game).toEqualEntity(CUBE_GAME);
+    expect(cubit.state.lastGameProgress).toEqualEntity(saved);
     expect(cubit.state.progressBoards.map(renderBoard)).toEqual([
       ['...', '...', '...'],
       ['...', '...', '...'],

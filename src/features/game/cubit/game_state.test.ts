@@ -99,6 +99,6 @@ describe('GameState copies', () => {
       new GameState({ ...marked, progressBoards: [] }),
     ];
     expect(variants.map((variant) => variant.equals(marked))).toEqual(variants.map(() => false));
-    expect(marked.copyWith().equals(marked)).toBe(true);
+    expect(marked.copyWith()).toEqualEntity(marked);
   });
 });

@@ -53,7 +53,7 @@ describe('puzzle hints', () => {
       automat(hitOn(xy, 0, 2, true)),
     ],
   ])('%s', async (_, hits, expected) => {
-    expect((await markedGame(game, hits)).getNextHint()?.equals(expected)).toBe(true);
+    expect((await markedGame(game, hits)).getNextHint()).toEqualEntity(expected);
   });
 });
 
@@ -93,19 +93,19 @@ describe('line reasoning', () => {
     ['nothing marked gives nothing in a square', SQUARE_GAME, [], null],
   ])('%s', async (_, game, hits, expected) => {
     const result = (await markedGame(game, hits)).getNextHint();
-    expect(result === expected || (result?.equals(expected) ?? false)).toBe(true);
+    expect(result).toEqualEntity(expected);
   });
 });
 
 describe('cross reasoning', () => {
   it('offers the open (x,y) cell of a cube tuple whose (z,y) and (x,z) cells are true', async () => {
     const cubit = await markedGame(CUBE_GAME, [hitOn(zy, 2, 0, true), hitOn(xz, 1, 2, true)]);
-    expect(cubit.getNextHint()?.equals(cross(hitOn(xy, 1, 0, true)))).toBe(true);
+    expect(cubit.getNextHint()).toEqualEntity(cross(hitOn(xy, 1, 0, true)));
   });
 
   it('offers a quattro cell found on its second cube, on the quattro board', async () => {
     const cubit = await markedGame(QUATTRO_GAME, [hitOn(za, 2, 0, true), hitOn(xz, 1, 2, true)]);
-    expect(cubit.getNextHint()?.equals(cross(hitOn(xa, 1, 0, true)))).toBe(true);
+    expect(cubit.getNextHint()).toEqualEntity(cross(hitOn(xa, 1, 0, true)));
   });
 });
 
@@ -117,11 +117,11 @@ describe('wrong marks', () => {
       hitOn(xy, 0, 0, true),
       hitOn(xy, 2, 1, false),
     ]);
-    expect(cubit.getNextHint()?.equals(errors([hitOn(xy, 0, 0, false), hitOn(xy, 2, 1, true)]))).toBe(true);
+    expect(cubit.getNextHint()).toEqualEntity(errors([hitOn(xy, 0, 0, false), hitOn(xy, 2, 1, true)]));
   });
 
   it('judges only explicit marks, across boards in board order', async () => {
     const cubit = await markedGame(CUBE_GAME, [hitOn(xz, 0, 0, true), hitOn(xy, 0, 0, true)]);
-    expect(cubit.getNextHint()?.equals(errors([hitOn(xy, 0, 0, false), hitOn(xz, 0, 0, false)]))).toBe(true);
+    expect(cubit.getNextHint()).toEqualEntity(errors([hitOn(xy, 0, 0, false), hitOn(xz, 0, 0, false)]));
   });
 });

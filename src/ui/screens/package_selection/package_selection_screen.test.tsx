@@ -332,9 +332,9 @@ describe('opening a puzzle', () => {
     await s.settle();
     expect(s.sounds).toHaveBeenCalledWith(SfxType.buttonTap);
     expect(s.locations()).toEqual(['/', '/play', '/game/rozgrzewka']);
-    expect(
-      (s.opened[0]!.extra as { gameItem: GameItem }).gameItem.equals(GameItem.fromGame(puzzle('rozgrzewka'))),
-    ).toBe(true);
+    expect((s.opened[0]!.extra as { gameItem: GameItem }).gameItem).toEqualEntity(
+      GameItem.fromGame(puzzle('rozgrzewka')),
+    );
   });
 
   it.each([

@@ -37,8 +37,8 @@ describe('buildGame', () => {
       [true, false],
     ]);
     expect(game.tips[0]!.solvedHits).toEqual([hitOn(zy!, 0, 0, true)]);
-    expect(game.hints[0]!.solvedHits[0]!.equals(hitOn(xz!, 1, 0, true))).toBe(true);
-    expect(game.hints[0]!.conditions[0]!.equals(hitOn(xy!, 1, 0, null))).toBe(true);
+    expect(game.hints[0]!.solvedHits[0]).toEqualEntity(hitOn(xz!, 1, 0, true));
+    expect(game.hints[0]!.conditions[0]).toEqualEntity(hitOn(xy!, 1, 0, null));
   });
 
   it.each<[string, Partial<PuzzleStructure>, Partial<PuzzleTexts>, RegExp]>([
@@ -109,7 +109,7 @@ describe('buildGame', () => {
       [1, 0, 0, 1],
       [0, 1, 1, 0],
     ]);
-    expect(game.hints[0]!.solvedHits[0]!.equals(hitOn(arena.boards[4]!, 0, 1, true))).toBe(true);
+    expect(game.hints[0]!.solvedHits[0]).toEqualEntity(hitOn(arena.boards[4]!, 0, 1, true));
   });
 
   it('refuses a fourth category outside a quattro', () => {

@@ -11,7 +11,7 @@ describe('stored forms of every compiled-in puzzle', () => {
   it.each(withJsonForm)('%s %s reads back from its JSON text equal by value', (_, __, game) => {
     const [read] = gamesFromJsonText(JSON.stringify([gameToJson(game)]));
     expect(read).not.toBe(game);
-    expect(read?.equals(game)).toBe(true);
+    expect(read).toEqualEntity(game);
   });
 
   it.each(quattros)('%s %s has no JSON form', (_, __, game) => {
@@ -32,7 +32,7 @@ describe('stored forms of every compiled-in puzzle', () => {
       for (const game of set) {
         const read = again.games.get(game.id);
         expect(read).not.toBe(game);
-        expect(read?.equals(game), game.id).toBe(true);
+        expect(read, game.id).toEqualEntity(game);
       }
       await Promise.all([again.games.close(), again.progress.close()]);
     },

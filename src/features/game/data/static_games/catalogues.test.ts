@@ -267,7 +267,7 @@ describe.each(everyPuzzle())('%s %s', (language, id, game) => {
     expect(game.achievementIdIOS).toBeNull();
     expect(game.achievementIdAndroid).toBeNull();
     const flag = NEW_FLAGS[id];
-    if (flag) expect(game.newFlagTo?.equals(flag)).toBe(true);
+    if (flag) expect(game.newFlagTo).toEqualEntity(flag);
     else expect(game.newFlagTo).toBeNull();
     expect(game.arena.showLabels).toBe(true);
     expect(game.tips).toHaveLength(header.clues);
@@ -399,7 +399,7 @@ describe('the three sets', () => {
     (id) => {
       const [pl, en] = sets.map((set) => set.get(id)!);
       expect(allTexts(en!)).toEqual(allTexts(pl!));
-      expect(en!.equals(pl)).toBe(true);
+      expect(en).toEqualEntity(pl);
       expect(en).not.toBe(pl);
       expect(en!.arena.boards[0]!.axisX).not.toBe(pl!.arena.boards[0]!.axisX);
     },

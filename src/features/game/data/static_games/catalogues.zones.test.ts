@@ -20,7 +20,7 @@ describe('new-flag dates', () => {
     const [year, month, day] = FLAG_DAYS[id]!;
     const flag = game.newFlagTo!;
     expect(flag.isUtc).toBe(false);
-    expect(flag.equals(DateTime.local(year, month, day))).toBe(true);
+    expect(flag).toEqualEntity(DateTime.local(year, month, day));
     expect(flag.fields).toMatchObject({ year, month, day, hour: 0, minute: 0, second: 0 });
     expect(new DateTime(flag.epochMicros - 1n).fields.day).not.toBe(day);
   });

@@ -67,7 +67,7 @@ describe('box encoding of puzzles', () => {
   ])('reads back a %s puzzle equal to the one written', (_, game) => {
     const back = decode(encode(game)) as Game;
     expect(back).toBeInstanceOf(Game);
-    expect(back.equals(game)).toBe(true);
+    expect(back).toEqualEntity(game);
     expect([back.achievementIdIOS, back.achievementIdAndroid]).toEqual([
       game.achievementIdIOS,
       game.achievementIdAndroid,
@@ -234,7 +234,7 @@ describe('box encoding of puzzles', () => {
     });
     const back = decode(encode(progress)) as GameProgress;
     expect(back.progress[0]).toBeInstanceOf(HitShortVersion);
-    expect(back.equals(progress)).toBe(true);
+    expect(back).toEqualEntity(progress);
     expect(encode(short).slice(0, 2)).toEqual([record, 14]);
     expect(encode(back.progress[1]).slice(0, 2)).toEqual([record, 13]);
     expect(decode(encode(pair))).toEqual(pair);
@@ -274,12 +274,12 @@ describe('box encoding of puzzles', () => {
   it('tells adapters apart by class, type id and element kind', () => {
     const indices = new CoordinateAdapter(17, 'int');
     const items = new CoordinateAdapter(18, 'axisItem');
-    expect(indices.equals(items)).toBe(false);
+    expect(indices).not.toEqualEntity(items);
     expect(indices.hashCode).not.toBe(items.hashCode);
-    expect(indices.equals(new CoordinateAdapter(17, 'int'))).toBe(true);
-    expect(new GameAdapter().equals(new GameAdapter())).toBe(true);
+    expect(indices).toEqualEntity(new CoordinateAdapter(17, 'int'));
+    expect(new GameAdapter()).toEqualEntity(new GameAdapter());
     expect(new GameAdapter().hashCode).toBe(new GameAdapter().hashCode);
-    expect(new GameAdapter().equals(new GameProgressAdapter())).toBe(false);
+    expect(new GameAdapter()).not.toEqualEntity(new GameProgressAdapter());
   });
 
   it('registers again without complaint', () => {

@@ -68,8 +68,7 @@ describe('the game boxes', () => {
     await boxes.progress.put(CUBE_GAME.id, progressAt(5));
 
     const again = await reopen(boxes);
-    for (const game of [SQUARE_GAME, CUBE_GAME, QUATTRO_GAME])
-      expect(again.games.get(game.id)?.equals(game)).toBe(true);
+    for (const game of [SQUARE_GAME, CUBE_GAME, QUATTRO_GAME]) expect(again.games.get(game.id)).toEqualEntity(game);
     expect(again.progress.values().map(String)).toEqual(['GameProgress<test_cube,1,1,0:00:05.000000>']);
     await again.games.close();
     await again.progress.close();
@@ -157,7 +156,7 @@ describe('the game boxes', () => {
 
     const again = await openGameBoxes(registry);
     expect(again.games.keys()).toEqual([SQUARE_GAME.id]);
-    expect((again.games.get(SQUARE_GAME.id) as Game).equals(SQUARE_GAME)).toBe(true);
+    expect(again.games.get(SQUARE_GAME.id)).toEqualEntity(SQUARE_GAME);
     expect(reporter.errors.map((error) => [error.fatal, error.reason])).toEqual([
       [false, 'Dropped unreadable record "progress" of box "games_box"'],
       [false, `Dropped unreadable record "${CUBE_GAME.id}" of box "games_box"`],
@@ -247,7 +246,7 @@ describe('the game boxes', () => {
 
       const again = await openGameBoxes(registry);
       expect(again.games.keys()).toEqual([SQUARE_GAME.id]);
-      expect(again.games.get(SQUARE_GAME.id)?.equals(SQUARE_GAME)).toBe(true);
+      expect(again.games.get(SQUARE_GAME.id)).toEqualEntity(SQUARE_GAME);
       expect(reporter.errors).toHaveLength(1);
       const [dropped] = reporter.errors;
       expect(dropped).toMatchObject({ fatal: false, reason: 'Dropped unreadable record "damaged" of box "games_box"' });

@@ -141,7 +141,7 @@ describe('Coordinate3D', () => {
     ['y', PET, item(PERSON, 1), item(COLOR, 2)],
     ['z', COLOR, item(PERSON, 1), item(PET, 0)],
   ])('getAxesWithoutAxis without %s', (_, axis, x, y) => {
-    expect(tuple.getAxesWithoutAxis(axis).equals(new Coordinate({ x, y }))).toBe(true);
+    expect(tuple.getAxesWithoutAxis(axis)).toEqualEntity(new Coordinate({ x, y }));
   });
 
   it('getAxesWithoutAxis fails for a missing axis', () => {
@@ -153,7 +153,7 @@ describe('hits', () => {
   it('a short hit reads its coordinates anew as (column depth, row depth)', () => {
     const hit = new HitShortVersion({ axes: new Coordinate({ x: item(PERSON, 2), y: item(PET, 1) }), truth: false });
     expect(hit.coordinates).not.toBe(hit.coordinates);
-    expect(hit.coordinates.equals(new Coordinate({ x: 2, y: 1 }))).toBe(true);
+    expect(hit.coordinates).toEqualEntity(new Coordinate({ x: 2, y: 1 }));
     expect(hit.coordinates.elementKind).toBe('int');
     expect([hit.kind, hit.axisX, hit.axisY]).toEqual(['short', PERSON, PET]);
   });
@@ -165,7 +165,7 @@ describe('hits', () => {
       coordinates: new Coordinate({ x: 0, y: 2 }),
       truth: true,
     });
-    expect(hit.axes.equals(new Coordinate({ x: item(PERSON, 0), y: item(PET, 2) }))).toBe(true);
+    expect(hit.axes).toEqualEntity(new Coordinate({ x: item(PERSON, 0), y: item(PET, 2) }));
     expect(hit.axes.elementKind).toBe('axisItem');
   });
 });
@@ -209,7 +209,7 @@ describe('Quattro.cubes', () => {
 
   it('builds new cubes at every read', () => {
     expect(quattro.cubes[0]).not.toBe(cubes[0]);
-    expect(quattro.cubes[0]?.equals(cubes[0])).toBe(true);
+    expect(quattro.cubes[0]).toEqualEntity(cubes[0]);
   });
 });
 

@@ -49,7 +49,7 @@ describe('JSON form of puzzles', () => {
     ['rich cube', richGame(CUBE_GAME)],
   ])('reads back a %s puzzle equal to the one written', (_, game) => {
     const back = viaText(game);
-    expect(back?.equals(game)).toBe(true);
+    expect(back).toEqualEntity(game);
     expect([back?.achievementIdIOS, back?.achievementIdAndroid]).toEqual([
       game.achievementIdIOS,
       game.achievementIdAndroid,

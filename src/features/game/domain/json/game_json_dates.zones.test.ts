@@ -18,7 +18,7 @@ describe('JSON date-times of "newFlagTo"', () => {
     ['9999-12-31T23:59:59.999999Z', DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999), '9999-12-31T23:59:59.999999Z'],
   ])('reads %s and writes it back as %s', (text, expected, written) => {
     const value = read(text);
-    expect(value?.equals(expected)).toBe(true);
+    expect(value).toEqualEntity(expected);
     expect(gameToJson(SQUARE_GAME.copyWith({ newFlagTo: value })).newFlagTo).toBe(written);
   });
 });

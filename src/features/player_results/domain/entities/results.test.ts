@@ -19,7 +19,7 @@ describe('Score', () => {
 
   it('keeps the play time and id and prints them', () => {
     const score = new Score('abc', 0, 5, Duration.seconds(100));
-    expect(score.duration.equals(Duration.seconds(100))).toBe(true);
+    expect(score.duration).toEqualEntity(Duration.seconds(100));
     expect(score.id).toBe('abc');
     expect(String(score)).toBe('Score<495,01:40,abc>');
   });
