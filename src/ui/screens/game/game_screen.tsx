@@ -101,8 +101,7 @@ export function GameScreen({ gameId, isTutorial, services = appGameServices() }:
 function ShownGame({ controller, services }: { controller: GameScreenController; services: GameScreenServices }) {
   const navigator = useNavigator();
   useNotifier(controller);
-  const { cubit, isTutorial, startTime, won } = controller;
-  const { tap } = controller;
+  const { cubit, isTutorial, startTime, won, tap } = controller;
   const scope = useMemo(() => ({ cubit, isTutorial, services, tap }), [cubit, isTutorial, services, tap]);
   const started = startTime !== null;
   const onInfo = useCallback(() => {

@@ -106,9 +106,10 @@ const indexOf = (element: EventTarget) => Number((element as HTMLElement).datase
  * One comparison grid: the items of `axisX` as columns, those of `axisY` as rows, each cell with
  * the player's mark, the grey cross a true in its row or column implies, and the highlight of a
  * shown hint, all as the play state derives them. A tap only tells the game screen which cell was
- * tapped: the play state machine decides the new mark. The board re-renders only when its own marks or highlights change, and then only the
- * cells that changed. It is a grid of buttons for the keyboard: Tab reaches one cell, the arrow
- * keys (and Home, End) move between cells, Enter or Space taps.
+ * tapped: the play state machine decides the new mark. The board re-renders only when its own
+ * marks or highlights change, and then only the cells that changed. It is a grid of buttons for
+ * the keyboard: Tab reaches one cell, the arrow keys (and Home, End) move between cells, Enter or
+ * Space taps.
  */
 export const GameBoard = memo(function GameBoard({ board, isTutorial, small, borderWidth }: GameBoardProps) {
   const { tap } = useGameScope();
