@@ -22,8 +22,11 @@ export function deriveProgress(boards: readonly Board[], log: readonly Hit[]): D
 
 function markedBoard(board: Board, marks: Uint8Array): Board {
   const n = board.boardSize;
-  const rows = Array.from({ length: n }, (_, y) =>
-    Array.from({ length: n }, (_, x): Truth => truthOfMark(marks[y * n + x] ?? CellMark.none)),
-  );
+  const rows: Truth[][] = [];
+  for (let y = 0; y < n; y++) {
+    const row: Truth[] = [];
+    for (let x = 0; x < n; x++) row.push(truthOfMark(marks[y * n + x] ?? CellMark.none));
+    rows.push(row);
+  }
   return board.copyWith({ xyValues: rows });
 }
