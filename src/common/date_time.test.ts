@@ -73,9 +73,9 @@ describe('DateTime at the ends of the years 0001 to 9999', () => {
     ['9999-12-31T23:59:59.999999Z', new DateTime(LAST_UTC, true), '9999-12-31T23:59:59.999999Z'],
   ])('reads %s and writes it back as %s', (text, expected, written) => {
     const parsed = DateTime.parse(text);
-    expect(parsed.equals(expected)).toBe(true);
+    expect(parsed).toEqualEntity(expected);
     expect(parsed.toIso8601String()).toBe(written);
-    expect(DateTime.parse(written).equals(expected)).toBe(true);
+    expect(DateTime.parse(written)).toEqualEntity(expected);
   });
 
   it('holds every microsecond exactly at the ends', () => {

@@ -201,7 +201,7 @@ describe('GameItemDao', () => {
     await db.gameItemDao.insertGameItems([item('x', { newFlagTo })]);
     expect(db.connection.driver.query('SELECT newFlagTo FROM game_item')).toEqual([{ newFlagTo: millis }]);
     const [read] = await db.gameItemDao.getGamesByGameTyp([GameType.cube]);
-    expect(read!.newFlagTo!.equals(DateTime.fromMillis(millis))).toBe(true);
+    expect(read!.newFlagTo).toEqualEntity(DateTime.fromMillis(millis));
   });
 });
 

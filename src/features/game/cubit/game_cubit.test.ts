@@ -423,7 +423,7 @@ describe('GameCubit saved progress that does not fit its puzzle', () => {
     const saved = savedProgress(SQUARE_GAME, [hitOn(xy, 2, 2, true), restoredHit(hitOn(xy, 0, 0, false))]);
     const { cubit, progressBox } = setup({ saved });
     await cubit.initialGame(SQUARE_GAME.id);
-    expect(cubit.state.lastGameProgress?.equals(saved)).toBe(true);
+    expect(cubit.state.lastGameProgress).toEqualEntity(saved);
     expect(progressBox.containsKey(SQUARE_GAME.id)).toBe(true);
     expect(reports.reporter.errors).toEqual([]);
   });

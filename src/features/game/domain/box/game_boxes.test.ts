@@ -111,7 +111,7 @@ describe('the game boxes', () => {
     await boxes.progress.put(CUBE_GAME.id, saved);
 
     const again = await reopen(boxes);
-    expect(again.progress.get(CUBE_GAME.id)?.equals(saved)).toBe(true);
+    expect(again.progress.get(CUBE_GAME.id)).toEqualEntity(saved);
     expect(reporter.errors).toEqual([]);
     await again.progress.delete(CUBE_GAME.id);
     await Promise.all([again.games.close(), again.progress.close()]);
@@ -132,9 +132,9 @@ describe('the game boxes', () => {
     await boxes.progress.put(CUBE_GAME.id, stored);
 
     await expect(boxes.progress.put(CUBE_GAME.id, change(stored))).rejects.toThrow(BoxWriteError);
-    expect(boxes.progress.get(CUBE_GAME.id)?.equals(stored)).toBe(true);
+    expect(boxes.progress.get(CUBE_GAME.id)).toEqualEntity(stored);
     const again = await reopen(boxes);
-    expect(again.progress.get(CUBE_GAME.id)?.equals(stored)).toBe(true);
+    expect(again.progress.get(CUBE_GAME.id)).toEqualEntity(stored);
     expect(reporter.errors).toEqual([]);
     await again.progress.delete(CUBE_GAME.id);
     await Promise.all([again.games.close(), again.progress.close()]);
