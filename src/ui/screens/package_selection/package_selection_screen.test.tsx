@@ -167,6 +167,13 @@ async function setup({ games = [], tutorialWasShown = true, preferences }: Optio
   };
   const locations = () => navigator.entries.map((entry) => entry.location);
   const tile = (name: string) => screen.getByRole('button', { name: name.toUpperCase() });
+  /** Taps the puzzle's tile once a rewarded ad is loaded (its watch-ad sheet opens for a puzzle with ads). */
+  const tapWithAdLoaded = async (name: string) => {
+    rewarded.load();
+    await settle();
+    fireEvent.click(tile(name));
+    await settle();
+  };
   /** Opens the puzzle from its tile and leaves its game screen again. */
   const playAndLeave = async (name: string) => {
     fireEvent.click(tile(name));
@@ -192,6 +199,7 @@ async function setup({ games = [], tutorialWasShown = true, preferences }: Optio
     store,
     locations,
     tile,
+    tapWithAdLoaded,
     playAndLeave,
   };
 }
@@ -354,10 +362,7 @@ describe('opening a puzzle', () => {
 
   it('a puzzle with ads while an ad is loaded: the sheet first, the puzzle once the reward is earned', async () => {
     const s = await setup({ games: [puzzle('lektury', { showAds: true })] });
-    s.rewarded.load();
-    await s.settle();
-    fireEvent.click(s.tile('lektury'));
-    await s.settle();
+    await s.tapWithAdLoaded('lektury');
     const sheet = screen.getByRole('dialog', { name: 'To unlock this level, watch an ad.' });
     const watch = within(sheet).getByRole('button', { name: 'Watch the advertisement' });
 
@@ -382,10 +387,7 @@ describe('opening a puzzle', () => {
 
   it('a reward that arrives after the sheet was closed opens nothing', async () => {
     const s = await setup({ games: [puzzle('lektury', { showAds: true })] });
-    s.rewarded.load();
-    await s.settle();
-    fireEvent.click(s.tile('lektury'));
-    await s.settle();
+    await s.tapWithAdLoaded('lektury');
     fireEvent.click(screen.getByRole('button', { name: 'Watch the advertisement' }));
     await act(() => s.navigator.pop());
     await s.settle();
@@ -397,10 +399,7 @@ describe('opening a puzzle', () => {
 
   it('an ad gone before the button is pressed: the press is reported and the sheet stays', async () => {
     const s = await setup({ games: [puzzle('lektury', { showAds: true })] });
-    s.rewarded.load();
-    await s.settle();
-    fireEvent.click(s.tile('lektury'));
-    await s.settle();
+    await s.tapWithAdLoaded('lektury');
     s.ads.setSwitches('rewarded', { fill: false });
     act(() => s.rewarded.reset());
     fireEvent.click(screen.getByRole('button', { name: 'Watch the advertisement' }));
