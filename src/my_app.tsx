@@ -1,8 +1,18 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { fallbackInterfaceLocale, loadLocalizations, type AppRoot } from './app_root';
 import type { AppLifecycleNotifier } from './common/app_lifecycle/app_lifecycle';
 import type { Locale } from './common/locale';
 import { messageOf } from './common/logging';
+import { themeCssVariables } from './common/theme/css_variables';
+import { quorvaneThemeLight } from './common/theme/theme';
 import { ViewInfoData } from './common/view_info';
 import type { QvLocalizations } from './generated/l10n';
 import { NavigatorView } from './navigation/navigator_view';
@@ -12,6 +22,7 @@ import { QvLocalizationsProvider } from './ui/localizations_scope';
 import type { ThemeMode } from './features/theme/theme_state';
 import { QvErrorWidget } from './ui/elements/qv_error_widget';
 import { QvLoading } from './ui/elements/qv_loading';
+import { TextStyleSheet } from './ui/theme/text_style_sheet';
 import { QvThemeScope } from './ui/theme/theme_scope';
 import { ViewInfo } from './ui/view_info';
 
@@ -57,10 +68,21 @@ export function MyApp({ root }: { root: AppRoot }) {
   return <LifecycleContext.Provider value={root.lifecycle}>{content}</LifecycleContext.Provider>;
 }
 
-/** The white page of the two start-up screens, which have no theme, texts or routing. */
+/**
+ * The white page of the two start-up screens, which have no theme, texts or routing: their parts
+ * draw in the light theme's palette and text styles, as everywhere outside a theme scope.
+ */
+const bareStyle = {
+  ...themeCssVariables(quorvaneThemeLight),
+  position: 'fixed',
+  inset: 0,
+  background: '#ffffff',
+} as CSSProperties;
+
 function BareScreen({ children }: { children: ReactNode }) {
   return (
-    <div className="qv-bare" style={{ position: 'fixed', inset: 0, background: '#ffffff' }}>
+    <div className="qv-bare" style={bareStyle}>
+      <TextStyleSheet />
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import { cssColor } from './color';
-import { cssFontFamily } from './text_style';
+import { textStyleVariables } from './css_text_styles';
+import { cssFontFamily, fontFamilies } from './text_style';
 import type { QuorvaneThemeData } from './theme';
 import { QvTheme } from './theme_extensions';
 
@@ -41,11 +42,26 @@ export function themeCssVariables(theme: QuorvaneThemeData): Record<string, stri
   };
   const variables: Record<string, string> = {};
   for (const [name, argb] of Object.entries(colors)) variables[`--qv-${name}`] = cssColor(argb);
+  // The filled orange controls under a hovering pointer (a little lighter) and while pressed (darker).
+  variables['--qv-primary-hover'] = 'color-mix(in srgb, var(--qv-primary) 88%, #ffffff)';
+  variables['--qv-primary-pressed'] = 'color-mix(in srgb, var(--qv-primary) 91%, #000000)';
   variables['--qv-font-family'] = cssFontFamily(theme.fontFamily);
+  // The two display faces that screens set their titles and labels in.
+  variables['--qv-font-permanent-marker'] = cssFontFamily(fontFamilies.permanentMarker);
+  variables['--qv-font-caveat-brush'] = cssFontFamily(fontFamilies.caveatBrush);
   variables['--qv-divider-thickness'] = `${theme.divider.thickness}px`;
   variables['--qv-icon-size'] = `${theme.icon.size}px`;
   variables['--qv-elevated-button-radius'] = `${theme.elevatedButton.cornerRadius}px`;
   variables['--qv-button-radius'] = `${qv.buttonRoundedRectangleBorder.cornerRadius}px`;
   variables['--qv-button-border'] = `${qv.buttonBorderSide.width}px solid ${cssColor(qv.buttonBorderSide.color)}`;
-  return variables;
+  return { ...variables, ...appBarTitleVariables(theme), ...textStyleVariables(qv) };
+}
+
+function appBarTitleVariables(theme: QuorvaneThemeData): Record<string, string> {
+  const title = theme.appBar.titleTextStyle;
+  return {
+    '--qv-app-bar-title-family': cssFontFamily(title.fontFamily!),
+    '--qv-app-bar-title-size': `${title.fontSize}px`,
+    '--qv-app-bar-title-weight': String(title.fontWeight),
+  };
 }

@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from './color';
+import type { Argb } from './color';
 
 export const fontFamilies = {
   sourceSansPro: 'SourceSansPro',
@@ -19,28 +19,7 @@ export interface TextStyle {
   readonly color?: Argb;
 }
 
-/** CSS properties of a text style, in the shape React's `style` takes; unset attributes are left out. */
-export interface CssTextStyle {
-  fontFamily?: string;
-  fontSize?: string;
-  fontWeight?: number;
-  lineHeight?: number;
-  letterSpacing?: string;
-  color?: string;
-}
-
 /** The CSS font stack of a family: the bundled face first, then the system's sans-serif faces. */
 export function cssFontFamily(family: FontFamily): string {
   return `"${family}", system-ui, sans-serif`;
-}
-
-export function cssTextStyle(style: TextStyle): CssTextStyle {
-  const css: CssTextStyle = {};
-  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.height !== undefined) css.lineHeight = style.height;
-  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  return css;
 }

@@ -1,6 +1,6 @@
 import { alphaBlend, channelsOf, cssColor, withOpacity } from './color';
+import { textStyleClass, textStyleNames, textStyleRules, textStyleVar, textStyleVariables } from './css_text_styles';
 import { themeCssVariables } from './css_variables';
-import { cssTextStyle } from './text_style';
 import { quorvaneThemeDark, quorvaneThemeLight } from './theme';
 import { QvTheme } from './theme_extensions';
 
@@ -73,18 +73,6 @@ describe('QvTheme', () => {
     expect(light.fontBody).not.toBe(light.fontBody);
     expect(light.fontBody).toEqual(light.fontBody);
   });
-
-  it('turns a style into CSS, leaving unset attributes to the surrounding text', () => {
-    expect(cssTextStyle(light.fontTitleO1)).toEqual({
-      fontFamily: '"SourceSansPro", system-ui, sans-serif',
-      fontSize: '28px',
-      fontWeight: 400,
-      lineHeight: 1.18,
-      letterSpacing: '0px',
-      color: '#0f0f0f',
-    });
-    expect(Object.keys(cssTextStyle(light.fontBody))).toEqual(['fontFamily', 'fontSize', 'fontWeight', 'color']);
-  });
 });
 
 describe('the theme as CSS custom properties', () => {
@@ -107,5 +95,67 @@ describe('the theme as CSS custom properties', () => {
     ],
   ])('%#', (theme, expected) => {
     expect(themeCssVariables(theme)).toMatchObject({ '--qv-primary': '#ff7900', ...expected });
+  });
+});
+
+describe('the text styles as CSS', () => {
+  const light = new QvTheme(quorvaneThemeLight);
+
+  it('lists every text style of QvTheme', () => {
+    const getters = Object.entries(Object.getOwnPropertyDescriptors(QvTheme.prototype))
+      .filter(([, descriptor]) => descriptor.get !== undefined)
+      .map(([name]) => name);
+    const styles = getters.filter((name) => {
+      const value: unknown = (light as unknown as Record<string, unknown>)[name];
+      return typeof value === 'object' && value !== null && 'fontSize' in value;
+    });
+    expect([...textStyleNames].sort()).toEqual(styles.sort());
+  });
+
+  it.each([
+    ['fontTitleO1', 'qv-font-title-o1'],
+    ['fontSubtitle1Bold', 'qv-font-subtitle1-bold'],
+    ['fontButtonUnBordered', 'qv-font-button-un-bordered'],
+    ['errorTextStyle', 'qv-error-text-style'],
+  ] as const)('names the class of %s %s', (name, className) => {
+    expect(textStyleClass(name)).toBe(className);
+  });
+
+  it('gives each set attribute one custom property and an unset one none', () => {
+    const variables = textStyleVariables(light);
+    expect(variables).toMatchObject({
+      '--qv-font-title-o1-family': '"SourceSansPro", system-ui, sans-serif',
+      '--qv-font-title-o1-size': '28px',
+      '--qv-font-title-o1-weight': '400',
+      '--qv-font-title-o1-line-height': '1.18',
+      '--qv-font-title-o1-letter-spacing': '0px',
+      '--qv-font-title-o1-color': '#0f0f0f',
+    });
+    // The body style inherits its line height and letter spacing from the text around it.
+    expect(
+      Object.keys(variables).filter((name) => /^--qv-font-body-[a-z-]+$/.test(name) && !name.includes('bold')),
+    ).toEqual(['--qv-font-body-family', '--qv-font-body-size', '--qv-font-body-weight', '--qv-font-body-color']);
+  });
+
+  it('follows the mode in the colours of the styles', () => {
+    const dark = textStyleVariables(new QvTheme(quorvaneThemeDark));
+    expect(dark['--qv-font-footnote-color']).toBe('#0f0f0f');
+    expect(textStyleVariables(light)['--qv-font-footnote-color']).toBe('#ffffff');
+    expect(themeCssVariables(quorvaneThemeDark)).toMatchObject({ '--qv-font-button-bordered-color': '#ff7900' });
+  });
+
+  it('makes one weightless class per style that reads all six of its properties', () => {
+    const rules = textStyleRules().split('\n');
+    expect(rules).toHaveLength(textStyleNames.length);
+    expect(rules[textStyleNames.indexOf('fontBody')]).toBe(
+      ':where(.qv-font-body){font-family:var(--qv-font-body-family);font-size:var(--qv-font-body-size);' +
+        'font-weight:var(--qv-font-body-weight);line-height:var(--qv-font-body-line-height);' +
+        'letter-spacing:var(--qv-font-body-letter-spacing);color:var(--qv-font-body-color)}',
+    );
+  });
+
+  it('reads one attribute, with a stand-in when asked', () => {
+    expect(textStyleVar('fontTitleO1', 'size')).toBe('var(--qv-font-title-o1-size)');
+    expect(textStyleVar('fontTitleO1', 'size', '18px')).toBe('var(--qv-font-title-o1-size, 18px)');
   });
 });

@@ -1,5 +1,4 @@
-import { cssTextStyle } from '../../common/theme/text_style';
-import { useQvTheme } from '../theme/theme_scope';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import './alert_dialog.css';
 import './controls.css';
 
@@ -21,15 +20,10 @@ export function QvAlertDialog({
   content: string;
   actions: readonly DialogAction[];
 }) {
-  const theme = useQvTheme();
   return (
     <div className="qv-alert-dialog">
-      <h2 className="qv-alert-dialog-title" style={cssTextStyle(theme.fontTitleO3Bold)}>
-        {title}
-      </h2>
-      <p className="qv-alert-dialog-content" style={cssTextStyle(theme.fontCallout)}>
-        {content}
-      </p>
+      <h2 className={`qv-alert-dialog-title ${textStyleClass('fontTitleO3Bold')}`}>{title}</h2>
+      <p className={`qv-alert-dialog-content ${textStyleClass('fontCallout')}`}>{content}</p>
       <div className="qv-alert-dialog-actions">
         {actions.map((action) => (
           <button

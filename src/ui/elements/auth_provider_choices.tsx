@@ -1,7 +1,6 @@
 import { useId } from 'react';
-import { cssTextStyle } from '../../common/theme/text_style';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import { useQvLocalizations } from '../localizations_scope';
-import { useQvTheme } from '../theme/theme_scope';
 import './auth_provider_choices.css';
 import './controls.css';
 import { Picture } from './picture';
@@ -18,7 +17,6 @@ function AuthChoice({
   subtitle?: string;
   onPressed: () => void;
 }) {
-  const theme = useQvTheme();
   const titleId = useId();
   const subtitleId = useId();
   return (
@@ -31,11 +29,11 @@ function AuthChoice({
     >
       <Picture name={picture} label={title} width={48} height={48} className="qv-auth-choice-picture" />
       <span className="qv-auth-choice-texts">
-        <span id={titleId} style={cssTextStyle(theme.fontSubtitle1Bold)}>
+        <span id={titleId} className={textStyleClass('fontSubtitle1Bold')}>
           {title}
         </span>
         {subtitle !== undefined && (
-          <span id={subtitleId} style={cssTextStyle(theme.fontSubhead)} className="qv-auth-choice-subtitle">
+          <span id={subtitleId} className={textStyleClass('fontSubhead')}>
             {subtitle}
           </span>
         )}
@@ -51,12 +49,9 @@ function AuthChoice({
  */
 export function AuthProviderChoices({ onGoogle, onAnonymous }: { onGoogle: () => void; onAnonymous: () => void }) {
   const texts = useQvLocalizations();
-  const theme = useQvTheme();
   return (
     <div className="qv-auth-choices">
-      <p className="qv-auth-choices-note" style={cssTextStyle(theme.fontTitleO2)}>
-        {texts.choseAuthProviderMore}
-      </p>
+      <p className={`qv-auth-choices-note ${textStyleClass('fontTitleO2')}`}>{texts.choseAuthProviderMore}</p>
       <span className="qv-auth-choices-gap" style={{ height: 30 }} />
       <AuthChoice
         picture="authorized-user.svg"

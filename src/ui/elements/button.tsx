@@ -1,3 +1,4 @@
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import './button.css';
 import './controls.css';
 
@@ -10,6 +11,9 @@ export interface ButtonProps {
   onPressed: () => void;
 }
 
+const bordered = `qv-button-bordered ${textStyleClass('fontButtonBordered')}`;
+const filled = `qv-button-filled ${textStyleClass('fontButtonUnBordered')}`;
+
 /**
  * A full-width button: bordered (white with an orange border and label) or filled (orange with a
  * white label). `BorderedButton` and `BorderlessButton` set the variant.
@@ -18,7 +22,7 @@ export function Button({ text, isBordered, height = 48, fontSize, onPressed }: B
   return (
     <button
       type="button"
-      className={`qv-button qv-control ${isBordered ? 'qv-button-bordered' : 'qv-button-filled'}`}
+      className={`qv-button qv-control ${isBordered ? bordered : filled}`}
       style={{ height, minHeight: 44, fontSize }}
       onClick={() => onPressed()}
     >

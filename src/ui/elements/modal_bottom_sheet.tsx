@@ -1,15 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../../common/theme/color';
-import { cssTextStyle } from '../../common/theme/text_style';
+import type { ReactNode } from 'react';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import type { Hint } from '../../features/game/domain/entities';
 import type { AdService } from '../../platform/ads';
 import type { CrashReporter } from '../../platform/crash_reporter';
 import { platform } from '../../platform/platform';
 import { useQvLocalizations } from '../localizations_scope';
-import { useQvTheme } from '../theme/theme_scope';
 import { BannerView, standardBannerSize, useBannerAd } from './banner_ad';
 import { CircularProgress } from './circular_progress';
 import { hintText } from './marking_instruction';
+import './modal_bottom_sheet.css';
 import { TintedPicture } from './picture';
 
 export interface ModalBottomSheetProps {
@@ -33,7 +32,6 @@ export interface ModalBottomSheetProps {
  * advertisement label with its banner, and the bottom area, each only when its source is given.
  */
 export function ModalBottomSheet({ title, body, hint, adUnitId, bottom, ads, crash }: ModalBottomSheetProps) {
-  const theme = useQvTheme();
   const texts = useQvLocalizations();
   const showsAd = adUnitId != null;
   const banner = useBannerAd(
@@ -41,27 +39,33 @@ export function ModalBottomSheet({ title, body, hint, adUnitId, bottom, ads, cra
     showsAd ? (ads ?? platform().ads) : null,
     showsAd ? (crash ?? platform().crashReporter) : null,
   );
-  const label: CSSProperties = { ...cssTextStyle(theme.fontSubhead), color: cssColor(theme.colorBaseNeutral60) };
+  const label = `qv-sheet-label ${textStyleClass('fontSubhead')}`;
   return (
     <div className="qv-modal-bottom-sheet" style={{ display: 'flex', flexDirection: 'column', margin: '16px 0' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', margin: '4px 16px 16px' }}>
         {title != null && (
           <>
-            <h2 style={{ ...cssTextStyle(theme.fontTitleO2), color: cssColor(theme.colorBaseNeutral00), margin: 0 }}>
+            <h2 className={textStyleClass('fontTitleO2')} style={{ margin: 0 }}>
               {title}
             </h2>
-            {hint != null && <p style={{ ...label, margin: '8px 0 0' }}>{texts.conclusion}</p>}
+            {hint != null && (
+              <p className={label} style={{ margin: '8px 0 0' }}>
+                {texts.conclusion}
+              </p>
+            )}
           </>
         )}
         {body}
         {hint != null && (
-          <p className="qv-hint-text" style={{ ...cssTextStyle(theme.fontBody), margin: '8px 0 0', minHeight: '1lh' }}>
+          <p className={`qv-hint-text ${textStyleClass('fontBody')}`} style={{ margin: '8px 0 0', minHeight: '1lh' }}>
             {hintText(hint, texts)}
           </p>
         )}
         {showsAd && (
           <>
-            <p style={{ ...label, margin: '16px 0 0' }}>{texts.advertisement}</p>
+            <p className={label} style={{ margin: '16px 0 0' }}>
+              {texts.advertisement}
+            </p>
             <div
               className="qv-banner-box"
               data-banner={banner.failed ? 'failed' : banner.banner ? 'loaded' : 'loading'}
@@ -76,7 +80,7 @@ export function ModalBottomSheet({ title, body, hint, adUnitId, bottom, ads, cra
             >
               {banner.failed ? (
                 // The 50 high box less 8 on each side.
-                <TintedPicture name="solution.svg" width={34} height={34} color={cssColor(theme.colorBaseNeutral60)} />
+                <TintedPicture name="solution.svg" width={34} height={34} color="var(--qv-neutral-60)" />
               ) : banner.banner ? (
                 <BannerView banner={banner.banner} />
               ) : (

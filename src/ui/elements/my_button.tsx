@@ -1,4 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import './controls.css';
 import './my_button.css';
 import { prefersReducedMotion } from '../../navigation/page_transitions';
@@ -43,6 +44,8 @@ function useWobble(element: RefObject<HTMLElement | null>) {
   return { start, stop };
 }
 
+const labelStyle = textStyleClass('fontButtonUnBordered');
+
 /** The hover wobble follows pointers that can hover (a mouse or a pen), not a finger. */
 const hovers = (event: PointerEvent) => event.pointerType !== 'touch';
 
@@ -59,7 +62,7 @@ export function MyButton({ children, onPressed }: { children: ReactNode; onPress
       onPointerEnter={(event) => hovers(event) && wobble.start()}
       onPointerLeave={(event) => hovers(event) && wobble.stop()}
     >
-      <button ref={button} type="button" className="qv-my-button qv-control" onClick={onPressed}>
+      <button ref={button} type="button" className={`qv-my-button qv-control ${labelStyle}`} onClick={onPressed}>
         {children}
       </button>
     </span>

@@ -1,6 +1,5 @@
-import { cssTextStyle } from '../../common/theme/text_style';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import { useMaybeQvLocalizations } from '../localizations_scope';
-import { useQvTheme } from '../theme/theme_scope';
 import './controls.css';
 import './full_page.css';
 import { TintedPicture } from './picture';
@@ -14,7 +13,6 @@ function missingTexts(): never {
  * text when none is given) and, only with `onRetry`, a button to try again.
  */
 export function QvErrorWidget({ message, onRetry }: { message?: string | null; onRetry?: () => void }) {
-  const theme = useQvTheme();
   const maybeTexts = useMaybeQvLocalizations();
   const texts = () => maybeTexts ?? missingTexts();
   return (
@@ -22,12 +20,11 @@ export function QvErrorWidget({ message, onRetry }: { message?: string | null; o
       <span className="qv-error-badge">
         <TintedPicture name="close-modal.svg" width={24} height={24} color="#ffffff" />
       </span>
-      <p style={cssTextStyle(theme.fontTitleO1Bold)}>{message ?? texts().error}</p>
+      <p className={textStyleClass('fontTitleO1Bold')}>{message ?? texts().error}</p>
       {onRetry && (
         <button
           type="button"
-          className="qv-retry-button qv-control"
-          style={cssTextStyle(theme.fontFootnoteBold)}
+          className={`qv-retry-button qv-control ${textStyleClass('fontFootnoteBold')}`}
           onClick={() => onRetry()}
         >
           {texts().tryAgain}

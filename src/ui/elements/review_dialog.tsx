@@ -1,4 +1,5 @@
 import { sprintf } from '../../common/sprintf';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import type { Review } from '../../features/review/review';
 import type { Analytics } from '../../platform/analytics';
 import type { InAppReview } from '../../platform/in_app_review';
@@ -37,14 +38,14 @@ export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDi
     <div className="qv-review-dialog qv-dialog-surface">
       <div className="qv-review-header">
         <span className="qv-review-header-space" />
-        <h2 className="qv-review-title">{texts.reviewTitle}</h2>
+        <h2 className={`qv-review-title ${textStyleClass('fontTitleO2Bold')}`}>{texts.reviewTitle}</h2>
         <span className="qv-review-header-space" />
         <button type="button" className="qv-dialog-close qv-control" aria-label={texts.close} onClick={dismiss}>
           <TintedPicture name="close-modal.svg" width={24} height={24} color="var(--qv-neutral-00)" />
         </button>
       </div>
       <Picture name="feedback.svg" label="Prośba o ocenę" className="qv-review-picture" />
-      <div className="qv-review-text">
+      <div className={`qv-review-text ${textStyleClass('fontBody')}`}>
         <RichText text={sprintf(texts.reviewDescription, review.resultCounter)} />
       </div>
       <div className="qv-review-action">

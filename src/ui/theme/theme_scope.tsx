@@ -3,6 +3,7 @@ import { themeCssVariables } from '../../common/theme/css_variables';
 import { quorvaneThemeDark, quorvaneThemeLight, type QuorvaneThemeData } from '../../common/theme/theme';
 import { QvTheme } from '../../common/theme/theme_extensions';
 import type { ThemeMode } from '../../features/theme/theme_state';
+import { TextStyleSheet } from './text_style_sheet';
 
 const ThemeContext = createContext<QuorvaneThemeData>(quorvaneThemeLight);
 
@@ -26,8 +27,9 @@ export function themeFor(mode: ThemeMode, prefersDark: boolean): QuorvaneThemeDa
 }
 
 /**
- * Installs the light or dark theme for everything inside: its CSS custom properties on a wrapper
- * element (colour changes animate over 200 ms, linearly) and the theme data for `useQvTheme`.
+ * Installs the light or dark theme for everything inside: its CSS custom properties (colours and
+ * text styles) on a wrapper element (colour changes animate over 200 ms, linearly) and the theme
+ * data for `useQvTheme`.
  */
 export function QvThemeScope({ mode, children }: { mode: ThemeMode; children?: ReactNode }) {
   const prefersDark = useSyncExternalStore(subscribeToSystemTheme, systemPrefersDark, () => false);
@@ -45,6 +47,7 @@ export function QvThemeScope({ mode, children }: { mode: ThemeMode; children?: R
   return (
     <ThemeContext.Provider value={theme}>
       <div className="qv-theme" data-theme={theme.brightness} style={style}>
+        <TextStyleSheet />
         {children}
       </div>
     </ThemeContext.Provider>

@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { cssTextStyle } from '../../common/theme/text_style';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { textStyleClass } from '../../common/theme/css_text_styles';
 import { useBackHandler, useNavigator, useRouteEntry } from '../../navigation/navigator_context';
 import { CrossFade } from '../elements/cross_fade';
 import { useHolder } from '../holder_scope';
 import { useQvLocalizations } from '../localizations_scope';
 import { SettingsController } from '../screens/settings/settings';
-import { useQvTheme } from '../theme/theme_scope';
 import { InertOutside } from './elements/inert_outside';
 import { TutorialBottom } from './elements/tutorial_bottom';
 import { TutorialLayer } from './elements/tutorial_layer';
@@ -51,13 +50,13 @@ function holesOf(step: GameTutorialStep): StepHoles {
 
 /** A step text on its translucent black box, in the body style at `size` points, white. */
 function TextBox({ size, className, children }: { size: 16 | 18; className?: string; children: ReactNode }) {
-  const theme = useQvTheme();
-  const style: CSSProperties = { ...cssTextStyle(theme.fontBody), fontSize: size, color: '#ffffff' };
-  return (
-    <div className={`qv-tutorial-text-box ${className ?? ''}`} style={style}>
-      {children}
-    </div>
-  );
+  const classes = [
+    'qv-tutorial-text-box',
+    textStyleClass('fontBody'),
+    size === 16 && 'qv-tutorial-text-small',
+    className,
+  ];
+  return <div className={classes.filter(Boolean).join(' ')}>{children}</div>;
 }
 
 /** A single text box, centred in the lower five eighths of the text area. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { setStandardUI } from '../../../common/standard_ui';
-import { cssTextStyle } from '../../../common/theme/text_style';
+import { textStyleClass } from '../../../common/theme/css_text_styles';
+import { themeCssVariables } from '../../../common/theme/css_variables';
 import { quorvaneThemeLight } from '../../../common/theme/theme';
-import { QvTheme } from '../../../common/theme/theme_extensions';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import type { InternetStatus, Reachability } from '../../../platform/reachability';
 import { QvAppBar } from '../../elements/app_bar';
@@ -12,7 +12,6 @@ import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { useHolder } from '../../holder_scope';
 import { useNotifier } from '../../hooks/use_holder';
 import { useQvLocalizations } from '../../localizations_scope';
-import { useQvTheme } from '../../theme/theme_scope';
 import './login_screen.css';
 
 /** The monitor's last known status (none before its first report), following every change. */
@@ -25,8 +24,8 @@ function useInternetStatus(reachability: Reachability): InternetStatus | null {
   );
 }
 
-/** The banner is light pink in both themes, so its text keeps the light theme's dark ink. */
-const bannerText = cssTextStyle(new QvTheme(quorvaneThemeLight).fontCallout);
+/** The banner is light pink in both themes, so it keeps the light theme's dark ink. */
+const lightTheme = themeCssVariables(quorvaneThemeLight);
 
 /**
  * Shown at the bottom of the page while the device is offline: sign-in needs the network. It is
@@ -36,11 +35,9 @@ function OfflineBanner({ offline }: { offline: boolean }) {
   const texts = useQvLocalizations();
   return (
     <div role="status">
-      <div className="qv-offline-banner" hidden={!offline}>
+      <div className="qv-offline-banner" hidden={!offline} style={lightTheme}>
         <Picture name="offline.svg" label={texts.youAreOffline} width={24} height={24} />
-        <p className="qv-offline-banner-text" style={bannerText}>
-          {texts.youAreOfflineInfo}
-        </p>
+        <p className={`qv-offline-banner-text ${textStyleClass('fontCallout')}`}>{texts.youAreOfflineInfo}</p>
       </div>
     </div>
   );
@@ -52,7 +49,6 @@ function OfflineBanner({ offline }: { offline: boolean }) {
  */
 export function LoginScreen({ reachability }: { reachability: Reachability }) {
   const texts = useQvLocalizations();
-  const theme = useQvTheme();
   const firebase = useHolder(FirebaseNotifier);
   useNotifier(firebase);
   const status = useInternetStatus(reachability);
@@ -74,7 +70,7 @@ export function LoginScreen({ reachability }: { reachability: Reachability }) {
           }
           menuArea={
             <div className="qv-login-footer">
-              <p style={cssTextStyle(theme.fontSubhead)}>{texts.choseAuthProviderFooter}</p>
+              <p className={textStyleClass('fontSubhead')}>{texts.choseAuthProviderFooter}</p>
               <span style={{ display: 'block', height: 20 }} />
             </div>
           }

@@ -1,6 +1,5 @@
-import { cssTextStyle } from '../../../common/theme/text_style';
+import { textStyleClass } from '../../../common/theme/css_text_styles';
 import type { Tip } from '../../../features/game/domain/entities';
-import { useQvTheme } from '../../theme/theme_scope';
 import { tutorialKeys } from '../../tutorials/tutorial_keys';
 
 /**
@@ -8,14 +7,13 @@ import { tutorialKeys } from '../../tutorials/tutorial_keys';
  * space. In the tutorial it takes at most the upper half of its column.
  */
 export function ClueList({ tips, isTutorial }: { tips: readonly Tip[]; isTutorial: boolean }) {
-  const theme = useQvTheme();
   return (
     <div className="qv-clues">
       <ol className="qv-clue-list" ref={isTutorial ? tutorialKeys.thirdFieldKey2.attach : undefined}>
         {tips.map((tip, i) => (
           <li key={i} className="qv-clue">
             <span className="qv-clue-number">{i + 1}</span>
-            <span style={cssTextStyle(theme.fontTitleO3)}>{tip.tip}</span>
+            <span className={textStyleClass('fontTitleO3')}>{tip.tip}</span>
           </li>
         ))}
       </ol>

@@ -1,12 +1,10 @@
 import type { DateTime } from '../../../common/date_time';
-import { cssColor, white } from '../../../common/theme/color';
-import { cssTextStyle } from '../../../common/theme/text_style';
+import { textStyleClass } from '../../../common/theme/css_text_styles';
 import type { GameState } from '../../../features/game/cubit/game_state';
 import { useNavigator } from '../../../navigation/navigator_context';
 import '../../elements/controls.css';
 import { Picture, TintedPicture } from '../../elements/picture';
 import { useQvLocalizations } from '../../localizations_scope';
-import { useQvTheme } from '../../theme/theme_scope';
 import { QvTimer } from './elements/qv_timer';
 import { useGameScope, useGameState } from './game_scope';
 
@@ -16,17 +14,15 @@ const selectHintCounter = (state: GameState) => state.hintCounter;
 function PlayInfo({ startTime }: { startTime: DateTime }) {
   const { cubit } = useGameScope();
   const texts = useQvLocalizations();
-  const theme = useQvTheme();
   const hints = useGameState(selectHintCounter);
   const long = String(hints).length >= 3;
-  const style = { ...theme.fontTitleO1, color: white };
   return (
     <div className="qv-play-info">
       <Picture name="hourglass.svg" label={texts.timer} width={24} />
-      <QvTimer textStyle={style} startTime={startTime} gameCubit={cubit} />
+      <QvTimer textStyle="fontTitleO1" startTime={startTime} gameCubit={cubit} />
       <span className="qv-play-info-divider" style={{ width: long ? 8 : 16 }} />
       <Picture name="hint-counter.svg" label={texts.hintCounter} width={24} />
-      <span className="qv-hint-count" style={cssTextStyle(long ? { ...style, fontSize: 24 } : style)}>
+      <span className={`qv-hint-count ${textStyleClass('fontTitleO1')}`} data-long={long || undefined}>
         {hints}
       </span>
     </div>
@@ -50,7 +46,7 @@ export function GameAppBar({ startTime }: { startTime: DateTime | null }) {
         aria-label={texts.undo}
         onClick={() => void cubit.undoProgress()}
       >
-        <TintedPicture name="restart.png" width={28} height={28} color={cssColor(0xff323334)} />
+        <TintedPicture name="restart.png" width={28} height={28} color="#323334" />
       </button>
       <button
         type="button"

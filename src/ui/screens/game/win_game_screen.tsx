@@ -1,13 +1,10 @@
 import { QvDurationExtension } from '../../../common/qv_extensions';
-import { cssFontFamily, fontFamilies } from '../../../common/theme/text_style';
 import type { Score } from '../../../features/player_results/domain/entities/score';
 import { useNavigator } from '../../../navigation/navigator_context';
 import { MyButton } from '../../elements/my_button';
 import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { useQvLocalizations } from '../../localizations_scope';
 import './win_game_screen.css';
-
-const marker = cssFontFamily(fontFamilies.permanentMarker);
 
 /** The page after a solved puzzle: the congratulation, the points and the play time, and the way on to the puzzle list. */
 export function WinGameScreen({ score }: { score: Score }) {
@@ -19,8 +16,8 @@ export function WinGameScreen({ score }: { score: Score }) {
         topMessageArea={null}
         mainArea={
           <div className="qv-win-main">
-            <h1 style={{ fontFamily: marker, fontSize: 50 }}>{texts.bravo}</h1>
-            <p style={{ fontFamily: marker, fontSize: 20 }}>
+            <h1>{texts.bravo}</h1>
+            <p>
               {`${texts.score}: ${score.score}`}
               <br />
               {`${texts.gameTime}: ${QvDurationExtension.formattedTime(score.duration)}`}

@@ -3,6 +3,7 @@ import { gamePictureUrl } from '../../../common/assets';
 import { DateTime } from '../../../common/date_time';
 import { valueEquals } from '../../../common/equality';
 import { QvDurationExtension } from '../../../common/qv_extensions';
+import { textStyleClass } from '../../../common/theme/css_text_styles';
 import type { GameProgress } from '../../../features/game/domain/entities';
 import type { GameItem } from '../../../features/level_selection/domain/entities/game_item';
 import type { Result } from '../../../features/player_results/domain/entities/result';
@@ -19,7 +20,7 @@ export interface GameListItemProps {
   onTap: (item: GameItem) => void;
 }
 
-const awardOrange = '#ff7900';
+const awardOrange = 'var(--qv-primary)';
 const neutral40 = 'var(--qv-neutral-40)';
 const neutral60 = 'var(--qv-neutral-60)';
 
@@ -96,7 +97,7 @@ function GameListItemView({ gameItem, bestResult, savedProgress, onTap }: GameLi
         <span className="qv-game-tile-title" id={titleId}>
           {gameItem.name.toUpperCase()}
         </span>
-        <span className="qv-game-tile-subtitle" id={detailsId}>
+        <span className={`qv-game-tile-subtitle ${textStyleClass('fontSubhead')}`} id={detailsId}>
           {gameItem.disabled && (
             <span className="qv-tile-line qv-tile-disabled">
               {gameItem.disabledInfo ?? texts.gameTemporarilyUnavailable}

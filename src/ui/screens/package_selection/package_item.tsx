@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { textStyleClass } from '../../../common/theme/css_text_styles';
 import { EnumValue } from '../../../features/game/domain/entities';
 
 /** The colour of a package card. */
@@ -17,7 +18,7 @@ export class PackageType extends EnumValue {
 export function PackageItem({ title, type, list }: { title: string; type: PackageType; list: ReactNode }) {
   return (
     <section className={`qv-package-card qv-package-${type.name}`} aria-label={title}>
-      <h2 className="qv-package-title">{title}</h2>
+      <h2 className={`qv-package-title ${textStyleClass('fontSubtitle1Bold')}`}>{title}</h2>
       <div className="qv-package-list">{list}</div>
     </section>
   );

@@ -1,3 +1,4 @@
+import { textStyleClass } from '../../../common/theme/css_text_styles';
 import type { RewardedAdNotifier } from '../../../features/advertisement/app/rewarded_ad_notifier';
 import type { Analytics } from '../../../platform/analytics';
 import '../../elements/controls.css';
@@ -33,7 +34,7 @@ export function WatchAdSheet({ rewarded, analytics, onReward }: WatchAdSheetProp
     <ModalBottomSheet
       body={
         <div className="qv-watch-ad">
-          <p className="qv-watch-ad-text">{texts.unlockToPlayTop}</p>
+          <p className={`qv-watch-ad-text ${textStyleClass('fontTitleO2Bold')}`}>{texts.unlockToPlayTop}</p>
           <button type="button" className="qv-watch-ad-button qv-control" onClick={watch}>
             <Picture name="social-media-marketing.svg" height={42} />
             <span>{texts.unlockToPlayPlayAd}</span>

@@ -7,6 +7,7 @@ import { nextThemeMode, type ThemeMode } from '../../../features/theme/theme_sta
 import type { QvLocalizations } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/navigator_context';
 import { showQvDialog } from '../../../navigation/overlay_api';
+import { usePageRef } from '../../../navigation/page_ref';
 import { AccountBusyIndicator, SignInButton, SignOutButton } from '../../elements/account_control';
 import { QvAlertDialog } from '../../elements/alert_dialog';
 import { CircularProgress } from '../../elements/circular_progress';
@@ -81,12 +82,6 @@ function SettingsLine({
   );
 }
 
-/**
- * The language picker gets the focus back after a choice: the choice builds the whole app anew in
- * the new language, and a keyboard player should not be dropped at the top of the page.
- */
-const focusAfterLanguageChoice = { pending: false };
-
 function LanguageLine() {
   const texts = useQvLocalizations();
   const cubit = useHolder(LanguageCubit);
@@ -94,18 +89,21 @@ function LanguageLine() {
   const locale = useCurrentLocale();
   const labelId = useId();
   const picker = useRef<HTMLButtonElement>(null);
+  // The picker gets the focus back after a choice: the choice builds the whole app anew in the new
+  // language, and a keyboard player should not be dropped at the top of the page.
+  const refocusPickerRef = usePageRef('focusLanguagePicker', false);
   useEffect(() => {
-    if (!focusAfterLanguageChoice.pending) return;
+    if (!refocusPickerRef.current) return;
     // The page is drawn once it has measured its space; the picker can take the focus after that.
     const frame = requestAnimationFrame(() => {
-      focusAfterLanguageChoice.pending = false;
+      refocusPickerRef.current = false;
       picker.current?.focus();
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [refocusPickerRef]);
   const choose = (code: LanguageChoice) => {
     // Only a new stored language rebuilds the app; the same one keeps this page as it is.
-    focusAfterLanguageChoice.pending = cubit.state.languageCode !== code;
+    refocusPickerRef.current = cubit.state.languageCode !== code;
     cubit.setLanguage(code);
   };
   return (

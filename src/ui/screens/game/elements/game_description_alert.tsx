@@ -1,13 +1,11 @@
 import { gamePictureUrl } from '../../../../common/assets';
-import { brandOrange, cssColor } from '../../../../common/theme/color';
-import { cssTextStyle } from '../../../../common/theme/text_style';
+import { textStyleClass } from '../../../../common/theme/css_text_styles';
 import type { Game, GameProgress } from '../../../../features/game/domain/entities';
 import { BorderlessButton } from '../../../elements/borderless_button';
 import '../../../elements/controls.css';
 import '../../../elements/dialog_surface.css';
 import { TintedPicture } from '../../../elements/picture';
 import { useQvLocalizations } from '../../../localizations_scope';
-import { useQvTheme } from '../../../theme/theme_scope';
 import './game_description_alert.css';
 
 export interface GameDescriptionAlertProps {
@@ -28,24 +26,21 @@ export interface GameDescriptionAlertProps {
  */
 export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, onClose }: GameDescriptionAlertProps) {
   const texts = useQvLocalizations();
-  const theme = useQvTheme();
-  const orangeTitle = { ...cssTextStyle(theme.fontTitleO3Bold), color: cssColor(brandOrange), margin: 0 };
+  const orangeTitle = `qv-description-call ${textStyleClass('fontTitleO3Bold')}`;
   const offersContinue = !isTutorial && lastProgress !== null;
   return (
     <div className="qv-game-description qv-dialog-surface">
       {started && (
         <div className="qv-description-header">
           <span className="qv-description-balance" />
-          <h2 className="qv-description-name" style={cssTextStyle(theme.fontTitleO2Bold)}>
-            {game.name}
-          </h2>
+          <h2 className={`qv-description-name ${textStyleClass('fontTitleO2Bold')}`}>{game.name}</h2>
           <button
             type="button"
             className="qv-dialog-close qv-control"
             aria-label={texts.close}
             onClick={() => onClose(false)}
           >
-            <TintedPicture name="close-modal.svg" width={24} height={24} color={cssColor(theme.colorBaseNeutral00)} />
+            <TintedPicture name="close-modal.svg" width={24} height={24} color="var(--qv-neutral-00)" />
           </button>
         </div>
       )}
@@ -57,21 +52,31 @@ export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, 
       <div className="qv-description-story" role="region" aria-label={game.name} tabIndex={0}>
         {isTutorial && !started && (
           <>
-            <p style={{ ...cssTextStyle(theme.fontTitleO2Bold), margin: 0 }}>{texts.welcomeTutorial}</p>
-            <p style={{ ...orangeTitle, margin: '16px 0' }}>{texts.tutorialReadStory}</p>
+            <p className={textStyleClass('fontTitleO2Bold')} style={{ margin: 0 }}>
+              {texts.welcomeTutorial}
+            </p>
+            <p className={orangeTitle} style={{ margin: '16px 0' }}>
+              {texts.tutorialReadStory}
+            </p>
           </>
         )}
-        <p className="qv-description-scenario" style={{ ...cssTextStyle(theme.fontBody), margin: 0 }}>
+        <p className={`qv-description-scenario ${textStyleClass('fontBody')}`} style={{ margin: 0 }}>
           {game.scenario}
         </p>
       </div>
       {!started && (
         <div className="qv-description-actions">
-          {isTutorial && <p style={{ ...orangeTitle, marginTop: 16 }}>{texts.tutorialWhenYouReady}</p>}
+          {isTutorial && (
+            <p className={orangeTitle} style={{ margin: '16px 0 0' }}>
+              {texts.tutorialWhenYouReady}
+            </p>
+          )}
           {offersContinue ? (
             <>
               <hr className="qv-description-divider qv-description-divider-thin" />
-              <p style={{ ...cssTextStyle(theme.fontBodyBold), margin: '0 0 16px' }}>{texts.askContinueGame}</p>
+              <p className={textStyleClass('fontBodyBold')} style={{ margin: '0 0 16px' }}>
+                {texts.askContinueGame}
+              </p>
               <div className="qv-description-choice">
                 <BorderlessButton text={texts.continueGame} onPressed={() => onClose(true)} />
                 <BorderlessButton text={texts.startNewGame} onPressed={() => onClose(false)} />

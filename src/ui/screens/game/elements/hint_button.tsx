@@ -1,5 +1,4 @@
-import { cssColor } from '../../../../common/theme/color';
-import { cssTextStyle } from '../../../../common/theme/text_style';
+import { textStyleClass } from '../../../../common/theme/css_text_styles';
 import type { Game } from '../../../../features/game/domain/entities';
 import { hintKind } from '../../../../features/game/domain/hint_kind';
 import { useShowBottomSheet } from '../../../../navigation/overlay_api';
@@ -7,7 +6,6 @@ import '../../../elements/controls.css';
 import { ModalBottomSheet } from '../../../elements/modal_bottom_sheet';
 import { Picture } from '../../../elements/picture';
 import { useQvLocalizations } from '../../../localizations_scope';
-import { useQvTheme } from '../../../theme/theme_scope';
 import { useGameScope, useGameState } from '../game_scope';
 import { hintSheetTitle } from './hint_title';
 import './hint_button.css';
@@ -23,7 +21,6 @@ export function HintButton({ large }: { large: boolean }) {
   const { cubit, services } = useGameScope();
   const game = useGameState(selectGame);
   const texts = useQvLocalizations();
-  const theme = useQvTheme();
   const showSheet = useShowBottomSheet();
 
   const onPressed = () => {
@@ -46,9 +43,7 @@ export function HintButton({ large }: { large: boolean }) {
   return (
     <button type="button" className="qv-hint-button qv-control" onClick={onPressed}>
       <Picture name="hint.svg" label={texts.useHint} width={large ? 64 : 48} />
-      <span style={{ ...cssTextStyle(theme.fontSubheadBold), fontSize: 13, color: cssColor(theme.colorBaseNeutral20) }}>
-        {texts.getHint}
-      </span>
+      <span className={`qv-hint-caption ${textStyleClass('fontSubheadBold')}`}>{texts.getHint}</span>
     </button>
   );
 }

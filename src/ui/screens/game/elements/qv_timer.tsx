@@ -1,14 +1,17 @@
 import { useEffect, useReducer } from 'react';
 import type { DateTime } from '../../../../common/date_time';
-import { cssTextStyle, type TextStyle } from '../../../../common/theme/text_style';
+import { textStyleClass, textStyleVar, type TextStyleName } from '../../../../common/theme/css_text_styles';
 import type { GameCubit } from '../../../../features/game/cubit/game_cubit';
 import { useGameScope } from '../game_scope';
 import { playTime } from '../play_time';
 import { GameTimer, timerText } from './game_timer';
 
 export interface QvTimerProps {
-  /** The style of the time; from one hour on its size is 4 smaller (14 when it has none). */
-  textStyle: TextStyle;
+  /**
+   * The theme style of the time (its colour may come from the surroundings' own rule); from one
+   * hour on its size is 4 smaller (14 when it has none).
+   */
+  textStyle: TextStyleName;
   /** When play started on the game screen. */
   startTime: DateTime;
   gameCubit: GameCubit;
@@ -33,9 +36,10 @@ export function QvTimer({ textStyle, startTime, gameCubit }: QvTimerProps) {
   }, [gameCubit, startTime, services]);
 
   const { text, hasHours } = timerText(playTime(services.now(), startTime, gameCubit.state.lastGameProgress));
-  const size = hasHours ? (textStyle.fontSize === undefined ? 14 : textStyle.fontSize - 4) : textStyle.fontSize;
+  // A style without a size counts as 18, the size of the text around it, so it goes down to 14.
+  const reduced = { fontSize: `calc(${textStyleVar(textStyle, 'size', '18px')} - 4px)` };
   return (
-    <span className="qv-timer" role="timer" style={{ ...cssTextStyle({ ...textStyle, fontSize: size }) }}>
+    <span className={`qv-timer ${textStyleClass(textStyle)}`} role="timer" style={hasHours ? reduced : undefined}>
       {text}
     </span>
   );

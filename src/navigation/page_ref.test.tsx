@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import type { PageSpec } from './page_spec';
+import { usePageRef } from './page_ref';
+
+/** A page that counts its taps in a page ref and shows the count. */
+function Taps({ label }: { label: string }) {
+  const taps = usePageRef('taps', 0);
+  return (
+    <button type="button" onClick={() => (taps.current += 1)}>
+      {label} {taps.current}
+    </button>
+  );
+}
+
+const spec = (label: string): PageSpec => ({ transition: 'default', build: () => <Taps label={label} /> });
+
+function setup() {
+  const nav = new Navigator<PageSpec>({
+    errorPage: spec('error'),
+    routes: [{ path: '/', page: spec('menu'), routes: [{ path: 'settings', page: spec('settings') }] }],
+  });
+  const view = render(<NavigatorView key="en" navigator={nav} />);
+  /** Builds every screen anew, as a change of language does. */
+  const rebuild = (key: string) => view.rerender(<NavigatorView key={key} navigator={nav} />);
+  return { nav, rebuild };
+}
+
+describe('usePageRef', () => {
+  it('keeps its value while the screen is built anew, for that page only', async () => {
+    const { nav, rebuild } = setup();
+    await act(async () => void nav.push('/settings'));
+    fireEvent.click(screen.getByText(/^settings/));
+    fireEvent.click(screen.getByText(/^settings/));
+    rebuild('de');
+    expect(screen.getByText(/^settings/).textContent).toBe('settings 2');
+    expect(screen.getByText(/^menu/).textContent).toBe('menu 0');
+
+    // A new page of the same route starts from the initial value.
+    await act(async () => void (await nav.pop()));
+    await act(async () => void nav.push('/settings'));
+    rebuild('pl');
+    expect(screen.getByText(/^settings/).textContent).toBe('settings 0');
+  });
+});
