@@ -1,16 +1,21 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import type { PageSpec } from './page_spec';
 import { usePageRef } from './page_ref';
 
-/** A page that counts its taps in a page ref and shows the count. */
+/** The tap count of each page's screen as last drawn, by its label. */
+const shown = new Map<string, { current: number }>();
+
+/** A page that counts its taps in a page ref. */
 function Taps({ label }: { label: string }) {
-  const taps = usePageRef('taps', 0);
+  const tapsRef = usePageRef('taps', 0);
+  useEffect(() => void shown.set(label, tapsRef));
   return (
-    <button type="button" onClick={() => (taps.current += 1)}>
-      {label} {taps.current}
+    <button type="button" onClick={() => (tapsRef.current += 1)}>
+      {label}
     </button>
   );
 }
@@ -32,16 +37,18 @@ describe('usePageRef', () => {
   it('keeps its value while the screen is built anew, for that page only', async () => {
     const { nav, rebuild } = setup();
     await act(async () => void nav.push('/settings'));
-    fireEvent.click(screen.getByText(/^settings/));
-    fireEvent.click(screen.getByText(/^settings/));
+    fireEvent.click(screen.getByText('settings'));
+    fireEvent.click(screen.getByText('settings'));
+    const before = shown.get('settings');
     rebuild('de');
-    expect(screen.getByText(/^settings/).textContent).toBe('settings 2');
-    expect(screen.getByText(/^menu/).textContent).toBe('menu 0');
+    expect(shown.get('settings')).toBe(before);
+    expect(shown.get('settings')!.current).toBe(2);
+    expect(shown.get('menu')!.current).toBe(0);
 
     // A new page of the same route starts from the initial value.
     await act(async () => void (await nav.pop()));
     await act(async () => void nav.push('/settings'));
     rebuild('pl');
-    expect(screen.getByText(/^settings/).textContent).toBe('settings 0');
+    expect(shown.get('settings')!.current).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { usePageRef } from '../../../navigation/page_ref';
 import { AccountBusyIndicator, SignInButton, SignOutButton } from '../../elements/account_control';
 import { QvAlertDialog } from '../../elements/alert_dialog';
 import { CircularProgress } from '../../elements/circular_progress';
+import { FittedText } from '../../elements/fitted_text';
 import '../../elements/controls.css';
 import { DeleteIcon, EqualizerIcon, VolumeOffIcon } from '../../elements/icons';
 import { MyButton } from '../../elements/my_button';
@@ -222,7 +223,9 @@ function SettingsList({ services, deleteAccount }: { services: SettingsScreenSer
   useNotifier(user);
   return (
     <div className="qv-settings-list">
-      <h1 className="qv-settings-title">{texts.settings}</h1>
+      <h1 className="qv-settings-title">
+        <FittedText>{texts.settings}</FittedText>
+      </h1>
       <LanguageLine />
       <ThemeLine />
       <SoundsLine />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Axis } from '../../../../features/game/domain/entities';
+import { FittedText } from '../../../elements/fitted_text';
 import './arena_square.css';
 
 /** The size of a header's parts: what the zoomable arenas draw smaller than the square one. */
@@ -45,9 +46,9 @@ function LabelStrip({ axis, columns, density }: { axis: Axis; columns: boolean; 
         const { fontSize, letterSpacing } = labelType(label, density);
         return (
           <div key={i} className="qv-label-cell">
-            <span className="qv-label-text" style={{ fontSize, letterSpacing: letterSpacing || undefined }}>
+            <FittedText className="qv-label-text" style={{ fontSize, letterSpacing: letterSpacing || undefined }}>
               {label}
-            </span>
+            </FittedText>
           </div>
         );
       })}
@@ -76,7 +77,7 @@ export function AxisHeader({
     <div className={`qv-axis-header ${columns ? 'qv-axis-header-columns' : 'qv-axis-header-rows'}`} style={style}>
       {showLabels && (
         <div className="qv-axis-name">
-          <span className="qv-axis-name-text">{axis.axisName}</span>
+          <FittedText className="qv-axis-name-text">{axis.axisName}</FittedText>
         </div>
       )}
       <LabelStrip axis={axis} columns={columns} density={density} />
