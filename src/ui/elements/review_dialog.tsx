@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { sprintf } from '../../common/sprintf';
 import { textStyleClass } from '../../common/theme/css_text_styles';
 import type { Review } from '../../features/review/review';
@@ -6,6 +7,7 @@ import type { InAppReview } from '../../platform/in_app_review';
 import { useQvLocalizations } from '../localizations_scope';
 import { BorderlessButton } from './borderless_button';
 import './controls.css';
+import { useDialogFit } from './dialog_fit';
 import { Picture, TintedPicture } from './picture';
 import './dialog_surface.css';
 import './review_dialog.css';
@@ -24,6 +26,8 @@ export interface ReviewDialogProps {
  */
 export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDialogProps) {
   const texts = useQvLocalizations();
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogFit(surface);
   const report = (name: string) => void analytics.logEvent(name, { result_counter: review.resultCounter });
   const dismiss = () => {
     report('review_close_dialog');
@@ -35,7 +39,7 @@ export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDi
     close();
   };
   return (
-    <div className="qv-review-dialog qv-dialog-surface">
+    <div ref={surface} className="qv-review-dialog qv-dialog-surface">
       <div className="qv-review-header">
         <span className="qv-review-header-space" />
         <h2 className={`qv-review-title ${textStyleClass('fontTitleO2Bold')}`}>{texts.reviewTitle}</h2>
@@ -44,8 +48,8 @@ export function ReviewDialog({ review, analytics, inAppReview, close }: ReviewDi
           <TintedPicture name="close-modal.svg" width={24} height={24} color="var(--qv-neutral-00)" />
         </button>
       </div>
-      <Picture name="feedback.svg" label="Prośba o ocenę" className="qv-review-picture" />
-      <div className={`qv-review-text ${textStyleClass('fontBody')}`}>
+      <Picture name="feedback.svg" label="Prośba o ocenę" className="qv-review-picture qv-dialog-flex-1" />
+      <div className={`qv-review-text qv-dialog-flex-3 ${textStyleClass('fontBody')}`}>
         <RichText text={sprintf(texts.reviewDescription, review.resultCounter)} />
       </div>
       <div className="qv-review-action">

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { gamePictureUrl } from '../../../../common/assets';
 import { textStyleClass } from '../../../../common/theme/css_text_styles';
 import type { Game, GameProgress } from '../../../../features/game/domain/entities';
 import { BorderlessButton } from '../../../elements/borderless_button';
 import '../../../elements/controls.css';
+import { useDialogFit } from '../../../elements/dialog_fit';
 import '../../../elements/dialog_surface.css';
 import { TintedPicture } from '../../../elements/picture';
 import { useQvLocalizations } from '../../../localizations_scope';
@@ -26,10 +28,12 @@ export interface GameDescriptionAlertProps {
  */
 export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, onClose }: GameDescriptionAlertProps) {
   const texts = useQvLocalizations();
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogFit(surface);
   const orangeTitle = `qv-description-call ${textStyleClass('fontTitleO3Bold')}`;
   const offersContinue = !isTutorial && lastProgress !== null;
   return (
-    <div className="qv-game-description qv-dialog-surface">
+    <div ref={surface} className="qv-game-description qv-dialog-surface">
       {started && (
         <div className="qv-description-header">
           <span className="qv-description-balance" />
@@ -46,10 +50,14 @@ export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, 
       )}
       <div className="qv-description-gap" />
       {game.image != null && (
-        <img className="qv-description-picture" src={gamePictureUrl(game.image)} alt={texts.gameLogo} />
+        <img
+          className="qv-description-picture qv-dialog-flex-1"
+          src={gamePictureUrl(game.image)}
+          alt={texts.gameLogo}
+        />
       )}
       <hr className="qv-description-divider" />
-      <div className="qv-description-story" role="region" aria-label={game.name} tabIndex={0}>
+      <div className="qv-description-story qv-dialog-flex-3" role="region" aria-label={game.name} tabIndex={0}>
         {isTutorial && !started && (
           <>
             <p className={textStyleClass('fontTitleO2Bold')} style={{ margin: 0 }}>
