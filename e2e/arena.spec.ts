@@ -131,6 +131,21 @@ test('the quattro puzzle put into the store: six grids in a staircase, each labe
   expect(misaligned).toEqual({ off: [], compared: 30 });
 });
 
+test('the hint picture is 64 wide in the quattro arena and 48 in the cube and square arenas', async ({ page }) => {
+  await storeQuattroPuzzle(page);
+  const width = () => page.locator('.qv-hint-button img').evaluate((picture: HTMLImageElement) => picture.offsetWidth);
+  for (const [id, expected] of [
+    [QUATTRO_ID, 64],
+    [CUBE_ID, 48],
+    ['rozgrzewka', 48],
+  ] as const) {
+    await page.setViewportSize(phone);
+    await page.goto('/');
+    await startGame(page, id);
+    expect(await width(), id).toBe(expected);
+  }
+});
+
 test.describe('pan and pinch', () => {
   test.use({ hasTouch: true });
 

@@ -51,3 +51,11 @@ test('arena: the quattro view, zoomed', async ({ page }) => {
   await mark(page, 'Przystawkę, Alicja', false);
   await shootScreens(page, 'arena-quattro-zoomed', { settle: zoomArena });
 });
+
+test('arena: the quattro view as a whole, with its large hint picture', async ({ page }) => {
+  await storeQuattroPuzzle(page);
+  await page.goto('/');
+  await startGame(page, QUATTRO_ID);
+  await page.mouse.move(0, 0);
+  await shootScreens(page, 'arena-quattro');
+});
