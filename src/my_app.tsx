@@ -21,7 +21,7 @@ import { HolderScope } from './ui/holder_scope';
 import { QvLocalizationsProvider } from './ui/localizations_scope';
 import type { ThemeMode } from './features/theme/theme_state';
 import { QvErrorWidget } from './ui/elements/qv_error_widget';
-import { QvLoading } from './ui/elements/qv_loading';
+import { loadingText, QvLoading } from './ui/elements/qv_loading';
 import { TextStyleSheet } from './ui/theme/text_style_sheet';
 import { QvThemeScope } from './ui/theme/theme_scope';
 import { ViewInfo } from './ui/view_info';
@@ -55,7 +55,7 @@ export function MyApp({ root }: { root: AppRoot }) {
   else if (registry.state === 'pending')
     content = (
       <BareScreen>
-        <QvLoading text="Loading" />
+        <QvLoading text={loadingText} />
       </BareScreen>
     );
   else if (registry.state === 'failed')

@@ -1,15 +1,52 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useQvLocalizations } from '../localizations_scope';
 import './account_control.css';
 import { CircularProgress } from './circular_progress';
 import './controls.css';
 import { Picture, TintedPicture } from './picture';
+import { loadingText } from './qv_loading';
 
-/** Shown in place of the account buttons while an account operation runs. */
+/** Shown in place of the account buttons while an account operation runs; it says so to assistive technology. */
 export function AccountBusyIndicator() {
   return (
     <span className="qv-account-busy">
-      <CircularProgress size={32} />
+      <CircularProgress size={32} label={loadingText} tabIndex={-1} />
     </span>
+  );
+}
+
+/**
+ * The place of the account control, whose control is replaced as an account operation runs (the
+ * button by the spinner, the spinner by the other button or by nothing). Keyboard focus that was
+ * at the place stays there: when the replaced control took it away, the new one (or, with none,
+ * the place itself) takes it. Focus that the player moves elsewhere is left alone, except to an
+ * operation's own dialog while `busy`, from which focus comes back here.
+ */
+export function AccountPlace({ className, busy, children }: { className: string; busy: boolean; children: ReactNode }) {
+  const placeRef = useRef<HTMLDivElement>(null);
+  const keepsFocusRef = useRef(false);
+  const busyRef = useRef(busy);
+  useEffect(() => {
+    busyRef.current = busy;
+  }, [busy]);
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      if (placeRef.current!.contains(event.target as Node)) keepsFocusRef.current = true;
+      else if (!busyRef.current) keepsFocusRef.current = false;
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, []);
+  useLayoutEffect(() => {
+    const place = placeRef.current!;
+    const focused = document.activeElement;
+    if (!keepsFocusRef.current || (focused !== null && focused !== document.body)) return;
+    (place.querySelector<HTMLElement>('button, [tabindex]') ?? place).focus({ preventScroll: true });
+  });
+  return (
+    <div ref={placeRef} className={className} tabIndex={-1}>
+      {children}
+    </div>
   );
 }
 

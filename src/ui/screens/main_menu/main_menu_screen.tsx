@@ -6,7 +6,7 @@ import { setStandardUI } from '../../../common/standard_ui';
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { UserRepo } from '../../../features/account/user_repo';
 import { useNavigator } from '../../../navigation/navigator_context';
-import { AccountBusyIndicator, SignInButton } from '../../elements/account_control';
+import { AccountBusyIndicator, AccountPlace, SignInButton } from '../../elements/account_control';
 import { MyButton } from '../../elements/my_button';
 import { ResponsiveScreen } from '../../elements/responsive_screen';
 import { useHolder } from '../../holder_scope';
@@ -23,7 +23,11 @@ function SignInStrip() {
   let control = null;
   if (firebase.busy) control = <AccountBusyIndicator />;
   else if (!user.isLoggedIn) control = <SignInButton onPressed={() => void firebase.signInWithGoogle()} />;
-  return <div className="qv-main-menu-strip">{control}</div>;
+  return (
+    <AccountPlace className="qv-main-menu-strip" busy={firebase.busy}>
+      {control}
+    </AccountPlace>
+  );
 }
 
 /** The first page: the logo and tilted title, Play and Settings, and the sign-in control. */

@@ -8,7 +8,7 @@ import type { QvLocalizations } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/navigator_context';
 import { showQvDialog } from '../../../navigation/overlay_api';
 import { usePageRef } from '../../../navigation/page_ref';
-import { AccountBusyIndicator, SignInButton, SignOutButton } from '../../elements/account_control';
+import { AccountBusyIndicator, AccountPlace, SignInButton, SignOutButton } from '../../elements/account_control';
 import { QvAlertDialog } from '../../elements/alert_dialog';
 import { CircularProgress } from '../../elements/circular_progress';
 import { FittedText } from '../../elements/fitted_text';
@@ -255,7 +255,11 @@ function AccountControl() {
   if (firebase.busy) control = <AccountBusyIndicator />;
   else if (user.isLoggedIn) control = <SignOutButton onPressed={() => void firebase.logout()} />;
   else control = <SignInButton onPressed={() => void firebase.signInWithGoogle()} />;
-  return <div className="qv-settings-account">{control}</div>;
+  return (
+    <AccountPlace className="qv-settings-account" busy={firebase.busy}>
+      {control}
+    </AccountPlace>
+  );
 }
 
 /**

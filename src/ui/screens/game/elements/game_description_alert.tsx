@@ -36,7 +36,7 @@ export function GameDescriptionAlert({ game, started, lastProgress, isTutorial, 
     <div ref={surface} className="qv-game-description qv-dialog-surface">
       {started && (
         <div className="qv-description-header">
-          <span className="qv-description-balance" />
+          <span className="qv-dialog-close-balance" />
           <h2 className={`qv-description-name ${textStyleClass('fontTitleO2Bold')}`}>{game.name}</h2>
           <button
             type="button"
