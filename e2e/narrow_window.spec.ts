@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { games as germanGames } from '../src/features/game/data/static_games/de/games';
 import { games as englishGames } from '../src/features/game/data/static_games/en/games';
 import { games as polishGames } from '../src/features/game/data/static_games/pl/games';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import { skipFirstVisit } from './first_visit';
 import { QUATTRO_ID, storeQuattroPuzzle } from './game_page';
 import { openHarness } from './harness_page';

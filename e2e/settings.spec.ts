@@ -219,6 +219,8 @@ test('everything works by keyboard alone, with a visible focus ring and a name o
   await page.keyboard.press('Tab');
   await page.keyboard.type('kim@example.com');
   await page.keyboard.press('Enter');
+  // The sign-out button has taken the sign-in button's place, and its focus.
+  await expect(page.getByRole('button', { name: 'Wyloguj się' })).toBeFocused();
   const deleteLine = page.getByRole('button', { name: 'Usuń swoje konto' });
   await deleteLine.focus();
   await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type {} from '../src/platform/test_hook';
+import type {} from '../src/test/e2e_window';
 import { flexibleShares } from './dialog_space';
 import { skipFirstVisit } from './first_visit';
 import { openGame } from './game_page';

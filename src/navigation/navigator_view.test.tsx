@@ -146,4 +146,17 @@ describe('NavigatorView', () => {
     await act(async () => fireEvent.click(screen.getByText('done')));
     await expect(answer).resolves.toBe(true);
   });
+
+  it('closes a dialog that a scrim tap does not close on Escape, when Escape stands for back there', async () => {
+    const { nav } = setup();
+    let answer: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      answer = showQvDialog<boolean>(nav, () => <p>story</p>, { dismissible: false, escapeGoesBack: true });
+    });
+    await act(async () => fireEvent.click(document.querySelector('.qv-scrim')!));
+    expect(nav.top.kind).toBe('dialog');
+    await act(async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
 });

@@ -6,6 +6,11 @@ import type { AppNavigator } from './page_spec';
 export interface OverlayPresentation {
   /** Whether a scrim tap or Escape closes it, with no result (default true). The back button always does. */
   readonly dismissible?: boolean;
+  /**
+   * Escape does what the back button does (closes it with no result) even when it is not
+   * dismissible: a keyboard's way out of a dialog that a tap outside does not close.
+   */
+  readonly escapeGoesBack?: boolean;
   /** Its accessible name (the sheet's title, or what it asks). */
   readonly label?: string;
   /** A sheet's top corner radius (16 when not given). */
@@ -67,6 +72,7 @@ function showOverlay<T>(
     page: {
       transition: kind,
       barrierDismissible: options.dismissible,
+      escapeGoesBack: options.escapeGoesBack,
       label: options.label,
       topCornerRadius: options.topCornerRadius,
       returnFocusTo: typeof document === 'undefined' ? null : document.activeElement,

@@ -13,7 +13,10 @@ interface OverlayProps {
   children: ReactNode;
 }
 
-/** A dialog or sheet over its scrim: modal, named, closed by a scrim tap or Escape when dismissible. */
+/**
+ * A dialog or sheet over its scrim: modal, named, closed by a scrim tap or Escape when dismissible,
+ * and by Escape also when Escape stands for the back button there.
+ */
 export function Overlay({ entry, kind, scrim, surface, onTop, leaving, children }: OverlayProps) {
   const navigator = useNavigator();
   useOverlayFocus(surface, entry, onTop, leaving);
@@ -23,7 +26,8 @@ export function Overlay({ entry, kind, scrim, surface, onTop, leaving, children 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !onTop) return;
     event.stopPropagation();
-    dismiss();
+    if (entry.page.escapeGoesBack) void navigator.popEntry(entry.key);
+    else dismiss();
   };
   const radius = entry.page.topCornerRadius;
   return (

@@ -12,6 +12,8 @@ export interface PageSpec {
   readonly build: (entry: NavEntry<PageSpec>) => ReactNode;
   /** Dialogs and sheets: whether a scrim tap or Escape closes them (default true). */
   readonly barrierDismissible?: boolean;
+  /** Dialogs and sheets: Escape closes them as the back button does, also when not dismissible. */
+  readonly escapeGoesBack?: boolean;
   /** Dialogs and sheets: their accessible name. */
   readonly label?: string;
   /** Dialogs and sheets: the element that had focus when they opened; it gets it back when they close. */

@@ -19,32 +19,32 @@ export function AccountBusyIndicator() {
  * The place of the account control, whose control is replaced as an account operation runs (the
  * button by the spinner, the spinner by the other button or by nothing). Keyboard focus that was
  * at the place stays there: when the replaced control took it away, the new one (or, with none,
- * the place itself) takes it. Focus that the player moves elsewhere is left alone, except to an
- * operation's own dialog while `busy`, from which focus comes back here.
+ * the place itself) takes it. Focus that the player moves elsewhere is left alone, except to the
+ * dialog of an operation started here (while it runs), from which focus comes back here.
  */
 export function AccountPlace({ className, busy, children }: { className: string; busy: boolean; children: ReactNode }) {
   const placeRef = useRef<HTMLDivElement>(null);
   const keepsFocusRef = useRef(false);
-  const busyRef = useRef(busy);
-  useEffect(() => {
-    busyRef.current = busy;
-  }, [busy]);
+  /** An operation was started from this place and has not ended yet. */
+  const startedHereRef = useRef(false);
   useEffect(() => {
     const onFocusIn = (event: FocusEvent) => {
       if (placeRef.current!.contains(event.target as Node)) keepsFocusRef.current = true;
-      else if (!busyRef.current) keepsFocusRef.current = false;
+      else if (!startedHereRef.current) keepsFocusRef.current = false;
     };
     document.addEventListener('focusin', onFocusIn);
     return () => document.removeEventListener('focusin', onFocusIn);
   }, []);
   useLayoutEffect(() => {
-    const place = placeRef.current!;
     const focused = document.activeElement;
-    if (!keepsFocusRef.current || (focused !== null && focused !== document.body)) return;
-    (place.querySelector<HTMLElement>('button, [tabindex]') ?? place).focus({ preventScroll: true });
+    if (keepsFocusRef.current && (focused === null || focused === document.body)) {
+      const place = placeRef.current!;
+      (place.querySelector<HTMLElement>('button, [tabindex]') ?? place).focus({ preventScroll: true });
+    }
+    if (!busy) startedHereRef.current = false;
   });
   return (
-    <div ref={placeRef} className={className} tabIndex={-1}>
+    <div ref={placeRef} className={className} tabIndex={-1} onClickCapture={() => (startedHereRef.current = true)}>
       {children}
     </div>
   );

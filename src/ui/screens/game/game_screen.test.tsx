@@ -97,11 +97,15 @@ describe('GameScreen', () => {
     expect(screen.getByRole('img', { name: 'Number of hints' }).nextElementSibling?.textContent).toBe(hints);
   });
 
-  it('leaving the description dialog with the back action leaves the game screen, and nothing starts', async () => {
+  it.each([
+    ['the back action', (context: Awaited<ReturnType<typeof renderGameScreen>>) => context.navigator.pop()],
+    ['Escape', () => fireEvent.keyDown(dialog(), { key: 'Escape' })],
+  ])('leaving the description dialog with %s leaves the game screen, and nothing starts', async (_, leave) => {
     const context = await renderGameScreen({ game: CLUED });
-    fireEvent.keyDown(dialog(), { key: 'Escape' });
+    // A tap outside does not close it.
+    fireEvent.click(document.querySelector('.qv-scrim')!);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    await act(() => context.navigator.pop());
+    await act(async () => void (await leave(context)));
     await settle();
     expect(context.navigator.location).toBe('/');
     expect(context.cubit().state.status).toBe(GameStatus.readyToPlay);

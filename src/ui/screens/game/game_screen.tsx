@@ -36,7 +36,8 @@ function showDescription(
   return showQvDialog<boolean>(
     navigator,
     (close) => <GameDescriptionAlert game={game} {...options} onClose={close} />,
-    { dismissible: options.started, label: game.name },
+    // Before play a tap outside does not close it, but Escape leaves it as the back button does.
+    { dismissible: options.started, escapeGoesBack: true, label: game.name },
   );
 }
 

@@ -53,16 +53,18 @@ describe('MainMenuScreen', () => {
     expect(plays()).toEqual([expect.stringMatching(/^play\(.*, 1\)$/)]);
   });
 
-  it('shows a spinner while an account operation runs, nothing once signed in with Google', async () => {
+  it('shows a named spinner while an account operation runs, nothing once signed in with Google; the focus stays at the place', async () => {
     const { platform } = await setup();
     await act(async () => void (await platform.auth.signInAnonymously()));
     // An anonymous player counts as not signed in.
     const google = platform.googleSignIn;
     let choose!: (account: Awaited<ReturnType<typeof google.signIn>>) => void;
     vi.spyOn(google, 'signIn').mockReturnValueOnce(new Promise((resolve) => (choose = resolve)));
+    screen.getByRole('button', { name: 'Log in' }).focus();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Log in' })));
     expect(document.querySelector('.qv-account-busy')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('progressbar', { name: 'Loading' }));
 
     google.calls.length = 0;
     await act(async () => {
@@ -71,6 +73,7 @@ describe('MainMenuScreen', () => {
     });
     expect(document.querySelector('.qv-account-busy')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+    expect(document.activeElement).toBe(document.querySelector('.qv-main-menu-strip'));
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['succes_to_join_account', 'login']);
   });
 });
