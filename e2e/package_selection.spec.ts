@@ -246,3 +246,27 @@ test('a damaged stored puzzle and a bad game_item row are dropped; the list show
   await page.reload();
   await expect.poll(listed).toEqual(all);
 });
+
+test('a list opened again while the last one is still closing opens one review dialog for one due prompt', async ({
+  page,
+}) => {
+  await skipFirstVisit(page);
+  await failRemoteList(page);
+  await openMenu(page, 'uczniowie_i_ich_projekty_naukowe');
+  for (const [index, id] of FREE.entries()) await recordWin(page, id, 100 + index);
+  await openList(page);
+  // The fifth result makes the prompt due at the next check: the one of the list opened next.
+  await recordWin(page, 'uczniowie_i_ich_projekty_naukowe', 500);
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => window.__qv!.push!('/play'), 20);
+  });
+  await expect(dialogs(page)).toBeVisible();
+  // Past the closing list's 300 ms and the dialog's own opening.
+  await page.waitForTimeout(800);
+  await expect(page.locator('.qv-review-dialog')).toHaveCount(1);
+  const shown = await page.evaluate(
+    () => window.__qv!.analytics().filter((r) => r.kind === 'event' && r.name === 'review_show_dialog').length,
+  );
+  expect(shown).toBe(1);
+});

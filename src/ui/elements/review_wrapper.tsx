@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Review } from '../../features/review/review';
-import { useNavigator } from '../../navigation/navigator_context';
+import { useNavigator, useRouteEntry } from '../../navigation/navigator_context';
 import { showQvDialog } from '../../navigation/overlay_api';
 import type { Analytics } from '../../platform/analytics';
 import type { InAppReview } from '../../platform/in_app_review';
@@ -20,10 +20,13 @@ export interface ReviewWrapperProps {
 /**
  * Shows its children unchanged and turns the review holder's due prompt into the review dialog,
  * which a tap outside does not close. It runs the review check once when it is created (once per
- * mount, not again for StrictMode's trial unmount).
+ * mount, not again for StrictMode's trial unmount). It stops listening as soon as its page leaves
+ * the stack, though the page is still drawn while it closes: a list opened anew meanwhile has its
+ * own wrapper, and one due prompt opens one dialog.
  */
 export function ReviewWrapper({ review, children, analytics, inAppReview }: ReviewWrapperProps) {
   const navigator = useNavigator();
+  const { key } = useRouteEntry();
   const texts = useQvLocalizations();
   useEffect(() => {
     const events = analytics ?? platform().analytics;
@@ -38,6 +41,11 @@ export function ReviewWrapper({ review, children, analytics, inAppReview }: Revi
       );
     };
     const stopListening = review.addListener(onReviewChange);
+    const stopWatchingStack = navigator.addListener(() => {
+      if (navigator.entries.some((entry) => entry.key === key)) return;
+      stopListening();
+      stopWatchingStack();
+    });
     let live = true;
     queueMicrotask(() => {
       if (live) void review.checkReviewLastShowed();
@@ -45,7 +53,8 @@ export function ReviewWrapper({ review, children, analytics, inAppReview }: Revi
     return () => {
       live = false;
       stopListening();
+      stopWatchingStack();
     };
-  }, [review, navigator, texts, analytics, inAppReview]);
+  }, [review, navigator, key, texts, analytics, inAppReview]);
   return children;
 }
