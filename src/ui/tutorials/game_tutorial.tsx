@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { textStyleClass } from '../../common/theme/css_text_styles';
+import { EnumValue } from '../../features/game/domain/entities';
 import { useBackHandler, useNavigator, useRouteEntry } from '../../navigation/navigator_context';
 import { CrossFade } from '../elements/cross_fade';
 import { useHolder } from '../holder_scope';
@@ -11,15 +12,23 @@ import { TutorialLayer } from './elements/tutorial_layer';
 import { tutorialKeys, type TutorialKey } from './tutorial_keys';
 import './game_tutorial.css';
 
-export const GameTutorialStep = {
-  first: 'first',
-  second: 'second',
-  third: 'third',
-  fourth: 'fourth',
-} as const;
-export type GameTutorialStep = (typeof GameTutorialStep)[keyof typeof GameTutorialStep];
+/** The four steps of the tutorial, in order; a step's name marks the overlay (`data-step`). */
+export class GameTutorialStep extends EnumValue {
+  static readonly first = new GameTutorialStep('first', 0);
+  static readonly second = new GameTutorialStep('second', 1);
+  static readonly third = new GameTutorialStep('third', 2);
+  static readonly fourth = new GameTutorialStep('fourth', 3);
+  static readonly values: readonly GameTutorialStep[] = [
+    GameTutorialStep.first,
+    GameTutorialStep.second,
+    GameTutorialStep.third,
+    GameTutorialStep.fourth,
+  ];
 
-const STEPS: readonly GameTutorialStep[] = ['first', 'second', 'third', 'fourth'];
+  private constructor(name: string, index: number) {
+    super('GameTutorialStep', name, index);
+  }
+}
 
 interface StepHoles {
   readonly ovals: readonly TutorialKey[];
@@ -32,20 +41,17 @@ function holes(ovals: readonly TutorialKey[], rects: readonly TutorialKey[]): St
   return { ovals, rects, open: [...ovals, ...rects] };
 }
 
-/** The holes of each step, made once so that a step keeps its lists while it stands. */
-let stepHoles: Record<GameTutorialStep, StepHoles> | undefined;
+/** The holes of each step in step order, made once so that a step keeps its lists while it stands. */
+let stepHoles: readonly StepHoles[] | undefined;
 function holesOf(step: GameTutorialStep): StepHoles {
   const k = tutorialKeys;
-  stepHoles ??= {
-    first: holes([k.firstFieldKey], []),
-    second: holes([], [k.secondFieldKey]),
-    third: holes([k.hintKey], []),
-    fourth: holes(
-      [k.firstFieldKey, k.hintKey],
-      [k.thirdFieldKey, k.thirdFieldKey2, k.thirdFieldKey3, k.thirdFieldKey4],
-    ),
-  };
-  return stepHoles[step];
+  stepHoles ??= [
+    holes([k.firstFieldKey], []),
+    holes([], [k.secondFieldKey]),
+    holes([k.hintKey], []),
+    holes([k.firstFieldKey, k.hintKey], [k.thirdFieldKey, k.thirdFieldKey2, k.thirdFieldKey3, k.thirdFieldKey4]),
+  ];
+  return stepHoles[step.index]!;
 }
 
 /** A step text on its translucent black box, in the body style at `size` points, white. */
@@ -113,12 +119,13 @@ function FourthStep() {
   );
 }
 
-const stepTexts: Record<GameTutorialStep, () => ReactNode> = {
-  first: () => <FirstStep />,
-  second: () => <SecondStep />,
-  third: () => <ThirdStep />,
-  fourth: () => <FourthStep />,
-};
+/** The text of each step, in step order. */
+const stepTexts: readonly (() => ReactNode)[] = [
+  () => <FirstStep />,
+  () => <SecondStep />,
+  () => <ThirdStep />,
+  () => <FourthStep />,
+];
 
 /**
  * While it stands, keyboard focus and assistive technology reach only the overlay itself and the
@@ -160,29 +167,29 @@ export function GameTutorial() {
   const entry = useRouteEntry();
   const overlay = useRef<HTMLDivElement>(null);
   const [step, setStep] = useState<GameTutorialStep>(GameTutorialStep.first);
-  const at = STEPS.indexOf(step);
-  const last = at === STEPS.length - 1;
+  const at = step.index;
+  const last = at === GameTutorialStep.values.length - 1;
   const { ovals, rects, open } = holesOf(step);
 
   useBackHandler(() => {
     if (at === 0) return false;
-    setStep(STEPS[at - 1]!);
+    setStep(GameTutorialStep.byIndex(at - 1));
     return true;
   });
   useFocusThroughHoles(overlay, open);
 
   const onPressed = () => {
     if (last) void navigator.popEntry(entry.key);
-    else setStep(STEPS[at + 1]!);
+    else setStep(GameTutorialStep.byIndex(at + 1));
   };
 
   return (
-    <div ref={overlay} className="qv-game-tutorial" data-step={step}>
+    <div ref={overlay} className="qv-game-tutorial" data-step={step.name}>
       <div className="qv-tutorial-area">
         <TutorialLayer ovalKeys={ovals} rectKeys={rects} />
         <div className="qv-tutorial-text" aria-live="polite">
-          <CrossFade childKey={step} duration={500}>
-            {stepTexts[step]()}
+          <CrossFade childKey={step.name} duration={500}>
+            {stepTexts[step.index]!()}
           </CrossFade>
         </div>
         <div className="qv-tutorial-bar">
