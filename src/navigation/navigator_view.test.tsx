@@ -80,6 +80,85 @@ describe('NavigatorView', () => {
     expect(mounts).toBe(1);
   });
 
+  describe('page transitions', () => {
+    /** Every animation started, by the layer it runs in, with its direction; none ever ends on its own. */
+    function recordAnimations() {
+      const started: { layer: string; direction: PlaybackDirection; cancelled: boolean }[] = [];
+      // The test DOM has no Web Animations: a stand-in that only records.
+      Object.defineProperty(Element.prototype, 'animate', {
+        configurable: true,
+        value: function (this: Element, _: Keyframe[], options?: KeyframeAnimationOptions) {
+          const record = {
+            layer: this.closest('.qv-layer')!.getAttribute('data-route-name') ?? 'overlay',
+            direction: options?.direction ?? 'normal',
+            cancelled: false,
+          };
+          started.push(record);
+          return {
+            finished: new Promise(() => {}),
+            cancel: () => void (record.cancelled = true),
+          } as unknown as Animation;
+        },
+      });
+      return started;
+    }
+    afterEach(() => delete (Element.prototype as { animate?: unknown }).animate);
+
+    function revealStack() {
+      const nav = new Navigator<PageSpec>({
+        errorPage: spec('error'),
+        routes: [
+          {
+            path: '/',
+            page: spec('menu'),
+            name: 'Menu',
+            routes: [
+              { path: 'item/:id', page: spec('item', 'reveal'), name: 'Item' },
+              { path: 'other', page: spec('other', 'reveal'), name: 'Other' },
+            ],
+          },
+        ],
+      });
+      render(<NavigatorView navigator={nav} />);
+      return nav;
+    }
+
+    it('plays a page’s opening once, on to its end under a dialog, and not again when it is the top again', async () => {
+      const started = recordAnimations();
+      const nav = revealStack();
+      await act(async () => void nav.push('/item/1'));
+      await act(async () => void showQvDialog(nav, () => <p>story</p>));
+      await act(async () => void (await nav.pop()));
+      await act(async () => void nav.push('/other'));
+      await act(async () => void (await nav.pop()));
+      const item = started.filter((record) => record.layer === 'Item');
+      // The panel and the screen, opened once and never cut short.
+      expect(item).toEqual([
+        { layer: 'Item', direction: 'normal', cancelled: false },
+        { layer: 'Item', direction: 'normal', cancelled: false },
+      ]);
+      expect(started.filter((record) => record.layer === 'overlay').map((record) => record.direction)).toEqual([
+        'normal',
+        'normal',
+        'reverse',
+        'reverse',
+      ]);
+    });
+
+    it('gives up a page’s opening when it is closed before the opening ends', async () => {
+      const started = recordAnimations();
+      const nav = revealStack();
+      await act(async () => void nav.push('/item/1'));
+      await act(async () => void (await nav.pop()));
+      expect(started.map(({ direction, cancelled }) => [direction, cancelled])).toEqual([
+        ['normal', true],
+        ['normal', true],
+        ['reverse', false],
+        ['reverse', false],
+      ]);
+    });
+  });
+
   it('shows a dialog as an entry above the page and resolves with the value it closes with', async () => {
     const { nav, layerOf } = setup();
     let answer: Promise<string | undefined> | undefined;

@@ -20,8 +20,9 @@ interface ViewState {
 
 /**
  * Draws every entry of the stack, each in its own layer, so covered pages keep their state; a
- * layer under an opaque page that has finished opening is hidden. The top entry animates in when
- * added; a popped top entry animates out above the page it uncovers.
+ * layer under an opaque page that has finished opening is hidden. An entry pushed as the new top
+ * animates in, once: covered meanwhile, its opening runs on to its end, and an entry that becomes
+ * the top again is simply shown. A popped top entry animates out above the page it uncovers.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
@@ -77,7 +78,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               index={index}
               hidden={index < coveredBelow}
               interactive={entry === top}
-              animateOpen={entry === top && !firstKeys.has(entry.key)}
+              pushed={entry === top && !firstKeys.has(entry.key)}
               onOpening={onOpening}
               onOpened={onOpened}
             />
@@ -104,7 +105,8 @@ interface LayerProps {
   index: number;
   hidden: boolean;
   interactive: boolean;
-  animateOpen?: boolean;
+  /** The entry came onto the stack as its new top; only its value when the layer mounts counts. */
+  pushed?: boolean;
   leaving?: boolean;
   onOpening?: (key: string) => void;
   onOpened?: (key: string) => void;
@@ -117,13 +119,17 @@ function isOverlayTransition(transition: Transition): transition is 'dialog' | '
   return transition === 'dialog' || transition === 'sheet';
 }
 
-function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpening, onOpened, onLeft }: LayerProps) {
+function Layer({ entry, index, hidden, interactive, pushed, leaving, onOpening, onOpened, onLeft }: LayerProps) {
   const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const transition = entry.page.transition;
+  // Whether this layer opens with its transition is settled when it mounts, not each time the
+  // entry is on top: an entry covered and uncovered again neither cuts nor replays its opening.
+  const [animateOpen] = useState(pushed);
 
   useLayoutEffect(() => {
-    if (!animateOpen) return;
+    // A page closed while still opening gives its opening up for its closing.
+    if (!animateOpen || leaving) return;
     onOpening?.(entry.key);
     const running = animate(transition, 'open', panel.current, content.current);
     let live = true;
@@ -133,8 +139,8 @@ function Layer({ entry, index, hidden, interactive, animateOpen, leaving, onOpen
       running.cancel();
       onOpened?.(entry.key);
     };
-    // Runs once per mounted entry: an entry's transition never changes.
-  }, [animateOpen, entry.key, transition, onOpening, onOpened]);
+    // Runs once per mounted entry (until it leaves): an entry's transition never changes.
+  }, [animateOpen, leaving, entry.key, transition, onOpening, onOpened]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
