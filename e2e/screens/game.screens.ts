@@ -77,3 +77,22 @@ test('game: its code could not be fetched', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Try again' })).toBeFocused();
   await shootScreens(page, 'game-load-failed');
 });
+
+test('game: the description dialog asking to continue, on a phone held sideways', async ({ page }) => {
+  await failRemoteList(page);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__qv?.stores !== undefined);
+  await page.evaluate(() =>
+    window.__qv!.stores!.saveProgress({ gameId: 'uczniowie_i_ich_projekty_naukowe', seconds: 80, hints: 1 }),
+  );
+  await openGame(page, 'uczniowie_i_ich_projekty_naukowe');
+  for (const theme of ['light', 'dark'] as const) {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.emulateMedia({ colorScheme: theme });
+    await page.waitForTimeout(250);
+    await page.screenshot({
+      path: `test-results/screens/game-description-short-915x412-${theme}.png`,
+      animations: 'disabled',
+    });
+  }
+});

@@ -71,3 +71,16 @@ test.describe('in German', () => {
     await shootScreens(page, 'settings-de');
   });
 });
+
+test.describe('in German, 360 wide', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 740 } });
+
+  test('settings, the title drawn smaller to fit', async ({ page }) => {
+    await openSettings(page, 'Einstellungen');
+    for (const theme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: theme });
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: `test-results/screens/settings-de-360x740-${theme}.png`, animations: 'disabled' });
+    }
+  });
+});
