@@ -6,7 +6,9 @@ import { databaseHarness } from './e2e/database/plugin.ts';
 import { gamePartsHarness } from './e2e/game_parts/plugin.ts';
 import { partsHarness } from './e2e/parts/plugin.ts';
 import { compiledPuzzlesUrl } from './vite-plugins/compiled_puzzles_url.ts';
+import { laterScreenFilesList } from './vite-plugins/later_screen_files.ts';
 import { offlineApp } from './vite-plugins/offline_app.ts';
+import { precompressedFiles, previewPrecompressed } from './vite-plugins/precompressed.ts';
 import { preloadFonts } from './vite-plugins/preload_fonts.ts';
 import { preloadSqliteEngine } from './vite-plugins/preload_sqlite_engine.ts';
 import { restListDocuments } from './vite-plugins/rest_list_documents.ts';
@@ -45,7 +47,10 @@ export default defineConfig({
     preloadFonts(MENU_FONTS),
     compiledPuzzlesUrl(),
     restListDocuments(),
+    laterScreenFilesList(),
     offlineApp(),
+    precompressedFiles(),
+    previewPrecompressed(),
   ],
   server: { port: 5173 },
   // Loaded lazily; bundled up front so the dev server does not re-optimise on its first import.

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { E2E_OUT_DIR } from './e2e_out_dir.ts';
@@ -15,6 +15,10 @@ const TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
+
+function acceptsBrotli(request: IncomingMessage): boolean {
+  return /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
+}
 
 /** Turns a built file's text into the next build's (to stand for a new release). */
 export type Rewrite = (path: string, text: string) => string;
@@ -45,9 +49,15 @@ export async function startBuildServer(root = E2E_OUT_DIR): Promise<BuildServer>
         return;
       }
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      const answer =
-        rewrite && /^(text|application\/manifest)/.test(type) ? Buffer.from(rewrite(file, body.toString())) : body;
-      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' }).end(answer);
+      const headers = { 'content-type': type, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+      if (rewrite && /^(text|application\/manifest)/.test(type)) {
+        response.writeHead(200, headers).end(Buffer.from(rewrite(file, body.toString())));
+        return;
+      }
+      // The build's brotli copy, as a deployment sends it (not for a rewritten release: its copy is stale).
+      const brotli = acceptsBrotli(request) ? await readFile(join(root, `${file}.br`)).catch(() => null) : null;
+      if (brotli) response.writeHead(200, { ...headers, 'content-encoding': 'br' }).end(brotli);
+      else response.writeHead(200, headers).end(body);
     })();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

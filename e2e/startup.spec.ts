@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { skipFirstVisit } from './first_visit';
 import { failRemoteList } from './remote_list';
 
 test.use({ locale: 'en-GB' });
@@ -23,39 +24,89 @@ test('the compiled-in puzzle sets come in one chunk beside the main menu; the en
   expect(entryCode).not.toContain('Rozgrzewka');
 });
 
-test('the first load fetches the compiled-in puzzles at once, and the SQLite engine beside the entry script', async ({
+for (const [path, atOnce] of [
+  ['/', false],
+  ['/play', true],
+] as const) {
+  test(`opening ${path}: the SQLite engine beside the entry script; the puzzles ${atOnce ? 'at once' : 'after the first screen'}`, async ({
+    page,
+  }) => {
+    await failRemoteList(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('qv.language', JSON.stringify('de'));
+      localStorage.setItem('qv.tutorialWasShown', 'true');
+    });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const puzzleRequests = () => requested.filter((path) => path.startsWith('/assets/puzzles-'));
+    // The engine is held back, so start-up cannot get past opening the database.
+    let releaseEngine: () => void = () => undefined;
+    const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
+    let engineAsked: () => void = () => undefined;
+    const engineRequested = new Promise<void>((resolve) => (engineAsked = resolve));
+    await page.route(/\.wasm$/, async (route) => {
+      engineAsked();
+      await engineHeld;
+      await route.continue();
+    });
+
+    await page.goto(path, { waitUntil: 'commit' });
+    await engineRequested;
+    if (atOnce) await expect.poll(puzzleRequests).toEqual([expect.stringMatching(/^\/assets\/puzzles-[\w-]+\.js$/)]);
+    const preloads = await page
+      .locator('head link[rel="modulepreload"], head link[rel="preload"]')
+      .evaluateAll((links) => links.map((link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`));
+    expect(preloads).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^modulepreload \/assets\/sql-wasm-browser-[\w-]+\.js$/),
+        expect.stringMatching(/^preload \/assets\/sql-wasm-browser-[\w-]+\.wasm$/),
+      ]),
+    );
+    if (!atOnce) {
+      // Neither a preload nor the first catalogue load asks for the puzzles before the first screen.
+      expect(preloads.filter((link) => link.includes('/assets/puzzles-'))).toEqual([]);
+      expect(puzzleRequests()).toEqual([]);
+    }
+
+    releaseEngine();
+    await expect(page.locator(`[data-screen-key="${atOnce ? 'level selection' : 'main menu'}"]`)).toBeVisible();
+    // The engine's own request takes the preloaded file: the WebAssembly file is fetched once.
+    expect(requested.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+    await expect.poll(() => puzzleRequests().length).toBe(1);
+  });
+}
+
+test('a cold start of the main menu fetches the sounds, the puzzles and the other screens only after its first paint', async ({
   page,
 }) => {
   await failRemoteList(page);
-  await page.addInitScript(() => localStorage.setItem('qv.language', JSON.stringify('de')));
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  // The engine is held back, so start-up cannot get past opening the database.
-  let releaseEngine: () => void = () => undefined;
-  const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
-  await page.route(/\.wasm$/, async (route) => {
-    await engineHeld;
-    await route.continue();
-  });
-
-  await page.goto('/', { waitUntil: 'commit' });
+  await skipFirstVisit(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  const laterFiles: string[] = JSON.parse((await page.locator('#qv-later-screen-files').textContent()) ?? '[]');
+  expect(laterFiles).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/game_screen-[\w-]+\.js$/)]));
+  const isHeldBack = (path: string) =>
+    path.endsWith('.mp3') || /^\/assets\/puzzles-[\w-]+\.js$/.test(path) || laterFiles.includes(path);
+  // Once every held-back file has come: when each was asked for, against the first paint.
+  const timing = async () =>
+    page.evaluate(() => ({
+      firstPaint: performance.getEntriesByType('paint')[0]?.startTime ?? null,
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    }));
   await expect
-    .poll(() => requested.filter((path) => path.startsWith('/assets/puzzles-')))
-    .toEqual([expect.stringMatching(/^\/assets\/puzzles-[\w-]+\.js$/)]);
-  const preloads = await page
-    .locator('head link[rel="modulepreload"], head link[rel="preload"]')
-    .evaluateAll((links) => links.map((link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`));
-  expect(preloads).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^modulepreload \/assets\/sql-wasm-browser-[\w-]+\.js$/),
-      expect.stringMatching(/^preload \/assets\/sql-wasm-browser-[\w-]+\.wasm$/),
-    ]),
-  );
-
-  releaseEngine();
-  await expect(page.getByRole('button', { name: 'Spielen' })).toBeVisible();
-  // The engine's own request takes the preloaded file: the WebAssembly file is fetched once.
-  expect(requested.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+    .poll(async () => new Set((await timing()).fetched.map(({ path }) => path).filter(isHeldBack)).size, {
+      timeout: 15_000,
+    })
+    .toBe(19 + 1 + laterFiles.length);
+  const { firstPaint, fetched } = await timing();
+  expect(firstPaint).not.toBeNull();
+  const early = fetched.filter(({ path, startTime }) => isHeldBack(path) && startTime <= firstPaint!);
+  expect(early).toEqual([]);
+  // The first visit's catalogue load has stored the free puzzles all the same.
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.locator('.qv-game-tile[data-game-id="rozgrzewka"]')).toBeVisible();
 });
 
 test('the sound effects load only once the first screen stands', async ({ page }) => {

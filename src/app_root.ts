@@ -57,6 +57,9 @@ export class AppRoot extends ChangeNotifier {
   private registry: Outcome = { state: 'pending' };
   private holders: HolderTable | null = null;
   private lastResolution: { key: string; locale: Locale | null } | null = null;
+  private firstScreenRendered: () => void = () => undefined;
+  /** Resolves once the routed app has rendered its first screen (not the bare start-up screens). */
+  readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenRendered = resolve));
 
   constructor(private readonly deps: AppRootDependencies) {
     super();
@@ -117,6 +120,11 @@ export class AppRoot extends ChangeNotifier {
     });
     this.lastResolution = { key, locale };
     return locale;
+  }
+
+  /** Called by the routed app each time it has rendered its screens; only the first call counts. */
+  screenRendered(): void {
+    this.firstScreenRendered();
   }
 
   private settle(which: 'firebase' | 'registry', outcome: Outcome): void {

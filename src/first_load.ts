@@ -1,14 +1,38 @@
+/** What the first-load gates read of the window. */
+export interface FrameWindow {
+  requestAnimationFrame(callback: FrameRequestCallback): number;
+  readonly PerformanceObserver?: typeof PerformanceObserver;
+}
+
+/** Resolves at the start of the frame after the next one: by then the next frame has been drawn. */
+export function twoFrames(win: FrameWindow = window): Promise<void> {
+  return new Promise((resolve) => win.requestAnimationFrame(() => win.requestAnimationFrame(() => resolve())));
+}
+
 /**
- * Resolves in the first idle moment after the registry is ready and a frame has been drawn: by
- * then the first screen stands, and work started here no longer competes with it.
+ * Resolves once the browser has shown its first paint (its first `paint` performance entry, which
+ * may already be there); where the browser reports no paints, after two frames.
  */
-export function afterFirstScreen(registryReady: Promise<void>): Promise<void> {
-  return registryReady.then(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
-      ),
-  );
+export function firstPaintShown(win: FrameWindow = window): Promise<void> {
+  const Observer = win.PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) return twoFrames(win);
+  return new Promise((resolve) => {
+    const observer = new Observer((entries) => {
+      if (entries.getEntries().length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+/**
+ * Resolves once the first screen has been painted: after it has been rendered, two frames have
+ * passed (the frame that drew it is out) and the browser has reported a paint. Work started after
+ * this no longer competes with the first screen's bytes or its paint.
+ */
+export function afterFirstScreen(firstScreenRendered: Promise<void>, win: FrameWindow = window): Promise<void> {
+  return firstScreenRendered.then(() => twoFrames(win)).then(() => firstPaintShown(win));
 }
 
 /**
@@ -23,4 +47,37 @@ export function oneIdleTaskEach(jobs: ReadonlyArray<() => void>): Promise<void> 
         .then(job),
     Promise.resolve(),
   );
+}
+
+/** The id of the built page's list of the files of the screens outside the entry script. */
+const LATER_SCREEN_FILES_ID = 'qv-later-screen-files';
+
+/** The files of the screens outside the entry script, as the built page lists them (none in development). */
+export function laterScreenFiles(doc: Document = document): string[] {
+  try {
+    const files: unknown = JSON.parse(doc.getElementById(LATER_SCREEN_FILES_ID)?.textContent ?? '[]');
+    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * One step per file, each adding the one link that fetches it ahead of use (a module preload for
+ * a script, the style sheet itself for styles, as a dynamic import of its screen would add them),
+ * so that a later import of the screen adds none; a file the page already links is skipped.
+ */
+export function linkSteps(doc: Document, files: readonly string[]): Array<() => void> {
+  return files.map((href) => () => {
+    const css = href.endsWith('.css');
+    const linked = [...doc.querySelectorAll('link')].some(
+      (link) => link.getAttribute('href') === href && (!css || link.rel === 'stylesheet'),
+    );
+    if (linked) return;
+    const link = doc.createElement('link');
+    link.rel = css ? 'stylesheet' : 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.appendChild(link);
+  });
 }

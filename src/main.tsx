@@ -16,13 +16,13 @@ import { LanguageCubit } from './features/language/language_cubit';
 import { LevelSelectionCubit } from './features/level_selection/cubit/level_selection_cubit';
 import { Review } from './features/review/review';
 import { ThemeCubit } from './features/theme/theme_cubit';
-import { afterFirstScreen, oneIdleTaskEach } from './first_load';
+import { afterFirstScreen, laterScreenFiles, linkSteps, oneIdleTaskEach } from './first_load';
 import { MyApp } from './my_app';
 import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
-import { createRouter, prefetchScreens, prefetchScreensOf, screenServices } from './router';
+import { createRouter, prefetchScreensOf, screenLoadSteps, screenServices, showsPuzzleLists } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
 import { e2eTestHook } from './test_hook';
 
@@ -34,20 +34,22 @@ function openedBoxes() {
   return { gamesBox, gameProgressBox };
 }
 
-// The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
-// them from the first catalogue load.
-void compiledSets.preload();
-
 // The screens of the location being opened are fetched beside the start-up steps (a failed fetch
 // is left to the screen's own load, which shows its error).
 prefetchScreensOf(window.location.pathname).catch(() => undefined);
 
-let firstScreenStands: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => (firstScreenStands = resolve));
+let soundsMayLoad: () => void = () => undefined;
+const soundPreloadsAfter = new Promise<void>((resolve) => (soundsMayLoad = resolve));
+let puzzlesMayLoad: () => void = () => undefined;
+// The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
+// them from the first catalogue load: at once for the lists, which show them, else once the first
+// screen has been painted.
+if (showsPuzzleLists(window.location.pathname)) void compiledSets.preload();
+else compiledSets.fetchAfter(new Promise<void>((resolve) => (puzzlesMayLoad = resolve)));
 
 async function main(): Promise<void> {
   const testHook = e2eTestHook();
-  const services = startBrowserPlatform(config, { soundPreloadsAfter: firstScreen, testSeams: testHook?.seams });
+  const services = startBrowserPlatform(config, { soundPreloadsAfter, testSeams: testHook?.seams });
   testHook?.exposePlatform(services);
   compiledSets.followConnection(services.reachability);
   await startApp({
@@ -109,12 +111,19 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen stands, the sounds, the offline copy of the app and the other screens
-      // follow in the background, each in an idle moment of its own.
-      afterFirstScreen(getIt.allReady()).then(
-        () =>
-          oneIdleTaskEach([firstScreenStands, startOfflineCache, () => void prefetchScreens().catch(() => undefined)]),
-        () => undefined,
+      // Once the first screen has been painted, the puzzles, the sounds, the other screens and the
+      // offline copy of the app follow in the background, one short step in each idle moment.
+      void afterFirstScreen(root.firstScreen).then(() =>
+        oneIdleTaskEach([
+          () => {
+            puzzlesMayLoad();
+            void compiledSets.preload();
+          },
+          soundsMayLoad,
+          ...linkSteps(document, laterScreenFiles(document)),
+          ...screenLoadSteps(),
+          startOfflineCache,
+        ]),
       );
     },
   });

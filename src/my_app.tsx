@@ -137,7 +137,8 @@ function RoutedApp({
     if (!localizations) return;
     document.title = localizations.welcomeInApp;
     document.documentElement.lang = locale?.languageCode ?? '';
-  }, [localizations, locale]);
+    root.screenRendered();
+  }, [root, localizations, locale]);
   if (!localizations) return null;
   return (
     <QvLocalizationsProvider localizations={localizations} locale={locale ?? fallbackInterfaceLocale}>

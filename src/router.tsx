@@ -83,9 +83,22 @@ export function prefetchScreensOf(location: string): Promise<unknown> {
   return Promise.all(loads.map((load) => load()));
 }
 
-/** Fetches every screen outside the entry script ahead of its first use. */
-export function prefetchScreens(): Promise<unknown> {
-  return Promise.all([...new Set([...screenLoads.values(), loadGameScreens])].map((load) => load()));
+/**
+ * The loads of every screen outside the entry script, one step each, to run once their files are
+ * fetched (a failed load is left to the screen's own, which shows its error).
+ */
+export function screenLoadSteps(): Array<() => void> {
+  return [...new Set([...screenLoads.values(), loadGameScreens])].map(
+    (load) => () => void load().catch(() => undefined),
+  );
+}
+
+/**
+ * Whether the location shows the puzzle lists, which on a first visit list the compiled-in puzzles
+ * that the catalogue load stores (so their chunk is needed at once).
+ */
+export function showsPuzzleLists(location: string): boolean {
+  return location.split('/')[1] === 'play';
 }
 
 function loaded(screen: ReactNode): ReactNode {

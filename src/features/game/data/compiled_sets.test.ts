@@ -57,6 +57,19 @@ describe('CompiledSets', () => {
     expect(fetches).toEqual([0]);
   });
 
+  it('fetches nothing before its gate opens; a catalogue asked for earlier waits and then gets the one fetch', async () => {
+    const { sets, fetches } = setup(0);
+    let open!: () => void;
+    sets.fetchAfter(new Promise<void>((resolve) => (open = resolve)));
+    const early = sets.catalogue('pl');
+    void sets.preload();
+    await settle();
+    expect(fetches).toEqual([]);
+    open();
+    expect([...(await early).keys()]).toEqual(['pl-puzzle']);
+    expect(fetches).toEqual([0]);
+  });
+
   it('tries a failed fetch again after each delay, the last delay repeating, and never fails', async () => {
     const { sets, fetches, pendingTimers, fireTimers } = setup(3);
     const first = sets.catalogue('en');

@@ -47,6 +47,8 @@ function browserTimer(run: () => void, ms: number): () => void {
 export class CompiledSets {
   private readonly log = Logger.get('CompiledSets');
   private load: Promise<SetsModule> | null = null;
+  /** No fetch starts before this resolves. */
+  private fetchesAfter: Promise<void> = Promise.resolve();
   /** Wakes the fetch that waits to try again. */
   private retryNow: (() => void) | null = null;
   private readonly retryDelaysMs: readonly number[];
@@ -69,6 +71,14 @@ export class CompiledSets {
     });
   }
 
+  /**
+   * Holds every fetch of the sets, the first catalogue's too, until `gate` resolves (the first
+   * screen has been painted), so that they do not compete with it. Called before any fetch.
+   */
+  fetchAfter(gate: Promise<void>): void {
+    this.fetchesAfter = gate;
+  }
+
   /** The set's puzzles by id in list order; waits through failed fetches, never fails. */
   async catalogue(set: LanguageSet): Promise<Catalogue> {
     this.wakeRetries();
@@ -81,7 +91,7 @@ export class CompiledSets {
   }
 
   private sets(): Promise<SetsModule> {
-    return (this.load ??= this.fetchUntilFetched());
+    return (this.load ??= this.fetchesAfter.then(() => this.fetchUntilFetched()));
   }
 
   private async fetchUntilFetched(): Promise<SetsModule> {

@@ -1,0 +1,72 @@
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+/** The id of the page's list of the files of the screens that are not in the entry script. */
+export const LATER_SCREEN_FILES_ID = 'qv-later-screen-files';
+
+const SCREEN_MODULE = /[\\/]src[\\/]ui[\\/]/;
+
+/**
+ * Every file of the screens split from the entry script (the chunks imported on demand whose
+ * module is under src/ui/), in the order a dynamic import would link them: a chunk's imports
+ * first, then the chunk, then its styles. Files the entry script already loads are left out.
+ */
+export function laterScreenFiles(bundle: Bundle, base: string): string[] {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((output): output is Chunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  const loaded = new Set<string>();
+  const files: string[] = [];
+  const visit = (fileName: string, collect: boolean) => {
+    if (loaded.has(fileName)) return;
+    loaded.add(fileName);
+    const chunk = chunks.get(fileName);
+    if (!chunk) return;
+    for (const imported of chunk.imports) visit(imported, collect);
+    const css = [...(chunk.viteMetadata?.importedCss ?? [])].filter((file) => !loaded.has(file));
+    css.forEach((file) => loaded.add(file));
+    if (collect) files.push(fileName, ...css);
+  };
+  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+  for (const entry of entries) visit(entry.fileName, false);
+  for (const entry of entries) {
+    for (const dynamic of entry.dynamicImports) {
+      if (SCREEN_MODULE.test(chunks.get(dynamic)?.facadeModuleId ?? '')) visit(dynamic, true);
+    }
+  }
+  return files.map((file) => base + file);
+}
+
+/**
+ * Writes that list into the built page as JSON, so that the app can fetch those screens ahead of
+ * their first use one file at a time once its first screen has been painted. The development
+ * server writes none (its screens load from the sources when shown).
+ */
+export function laterScreenFilesList(): Plugin {
+  let base = '/';
+  return {
+    name: 'qv-later-screen-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: LATER_SCREEN_FILES_ID },
+            children: JSON.stringify(laterScreenFiles(bundle, base)),
+            injectTo: 'body',
+          },
+        ];
+      },
+    },
+  };
+}
