@@ -4,13 +4,18 @@ export interface WindowSize {
   readonly innerHeight: number;
 }
 
+/** A window wider than high is laid out as a tablet; a square one as a phone. */
+export function isTabletShape(width: number, height: number): boolean {
+  return height < width;
+}
+
 /** Tells a tablet layout (window wider than high) from a phone layout; no size threshold. */
 export class ViewInfoData {
   constructor(private readonly window: WindowSize = globalThis.window) {}
 
   /** Read from the window at every call, not cached. A square window is a phone. */
   get isTablet(): boolean {
-    return this.window.innerHeight < this.window.innerWidth;
+    return isTabletShape(this.window.innerWidth, this.window.innerHeight);
   }
 
   get isPhone(): boolean {

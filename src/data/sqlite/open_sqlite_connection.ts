@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { Logger, messageOf } from '../../common/logging';
+import { nextTask } from '../../common/next_task';
 import { reportStorageFault } from '../storage_fault';
 import type { DatabaseFileStore, StoredFile } from './database_file_store';
 import { coordinateFile, type FileCoordination } from './file_coordination';
@@ -99,14 +100,25 @@ async function openLocked(
   engine: Promise<SqlJsStatic>,
   coordination: FileCoordination,
 ): Promise<SqliteConnection> {
+  // Each step is a task of its own (the engine's first calls compile its code), so that the page
+  // stays responsive while the database opens beside the first screen.
   const [stored, sqlJs] = await Promise.all([readFile(store, schema.fileName), engine]);
+  await nextTask();
   const driver = openFile(sqlJs, stored.bytes, schema.fileName);
   try {
+    await nextTask();
     driver.exec('PRAGMA foreign_keys = ON');
     const newFile = stored.bytes === null;
-    const upgraded = prepareSchema(driver, schema, () => shapesCreatedBy(sqlJs, schema.onCreate), newFile);
+    const expected = async () => {
+      await nextTask();
+      const shapes = shapesCreatedBy(sqlJs, schema.onCreate);
+      await nextTask();
+      return shapes;
+    };
+    const upgraded = await prepareSchema(driver, schema, expected, newFile);
     let { generation } = stored;
     if (upgraded) {
+      await nextTask();
       generation = await store.write(schema.fileName, exportFile(driver), generation);
       coordination.announce(generation);
     }
@@ -169,15 +181,15 @@ function openFile(sqlJs: SqlJsStatic, bytes: Uint8Array | null, fileName: string
  * them from the create step itself. A database made here from no stored file holds no tables to
  * look for.
  */
-function prepareSchema(
+async function prepareSchema(
   driver: SqlDriver,
   schema: SchemaOptions,
-  expected: () => TableShapes,
+  expected: () => Promise<TableShapes>,
   newFile: boolean,
-): boolean {
+): Promise<boolean> {
   const current = driver.getUserVersion();
-  const check = () => {
-    const mismatch = schemaMismatch(driver, expected());
+  const check = (shapes: TableShapes) => {
+    const mismatch = schemaMismatch(driver, shapes);
     if (mismatch) {
       throw new DatabaseOpenError(
         `The database "${schema.fileName}" at version ${schema.version} does not have its schema: ${mismatch}`,
@@ -185,7 +197,7 @@ function prepareSchema(
     }
   };
   if (current === schema.version) {
-    check();
+    check(await expected());
     return false;
   }
   if (current > schema.version) {
@@ -207,10 +219,11 @@ function prepareSchema(
     return true;
   }
   const path = migrationPath(schema.migrations, current, schema.version);
+  const shapes = await expected();
   try {
     driver.transaction(() => {
       for (const step of path) step.migrate(driver);
-      check();
+      check(shapes);
       driver.setUserVersion(schema.version);
     });
   } catch (error) {
