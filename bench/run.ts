@@ -3,6 +3,7 @@
 import { engineBench } from './engine';
 import { gestureBench } from './gesture';
 import { lighthouseBench } from './lighthouse';
+import { remoteCatalogueBench } from './remote_catalogue';
 import { startupBench } from './startup';
 import { storageBench } from './storage';
 import { tapBench } from './tap';
@@ -11,6 +12,7 @@ const suites: Readonly<Record<string, () => Promise<void> | void>> = {
   engine: engineBench,
   storage: storageBench,
   startup: startupBench,
+  catalogue: remoteCatalogueBench,
   gesture: gestureBench,
   tap: tapBench,
   lighthouse: lighthouseBench,

@@ -1,5 +1,5 @@
 import type { Game } from '../features/game/domain/entities';
-import { gamesFromJsonText } from '../features/game/domain/json';
+import { gamesFromJsonTextInBatches } from '../features/game/domain/json';
 import type { HttpClient } from './http_client';
 import { LIST_DOCUMENTS } from './list_documents';
 
@@ -33,6 +33,6 @@ export class ApiImpl implements Api {
     url.searchParams.set('locale', locale);
     // The answer must be a JSON array of puzzle objects; anything else fails the whole list with
     // a GameListError, while a failed request keeps the HTTP client's own error.
-    return gamesFromJsonText(await this.client.getText(url));
+    return gamesFromJsonTextInBatches(await this.client.getText(url));
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ViewInfoData } from '../common/view_info';
 import { useIsTablet, useViewInfo, useWindowSize, ViewInfo } from './view_info';
 
@@ -20,15 +20,20 @@ function countedWindow(width: number, height: number) {
   return { size, data: new ViewInfoData(win) };
 }
 
-let rerender: () => void = () => undefined;
-
+/** Shows the size it reads; its button renders it again. */
 function Layout() {
-  const [, setCount] = useState(0);
-  rerender = () => setCount((count) => count + 1);
+  const [renders, setRenders] = useState(0);
   const { width, height } = useWindowSize();
   const tablet = useIsTablet();
-  return <p>{`${width}x${height} ${tablet ? 'tablet' : 'phone'}`}</p>;
+  return (
+    <>
+      <p>{`${width}x${height} ${tablet ? 'tablet' : 'phone'}`}</p>
+      <button onClick={() => setRenders(renders + 1)}>{renders}</button>
+    </>
+  );
 }
+
+const rerender = () => act(() => screen.getByRole('button').click());
 
 describe('the window size of the layouts', () => {
   it('is read when the view info is placed and at each resize, never while a layout renders', () => {
@@ -40,8 +45,9 @@ describe('the window size of the layouts', () => {
     );
     expect(screen.getByRole('paragraph').textContent).toBe('390x844 phone');
     const readsWhenPlaced = size.reads;
-    act(() => rerender());
-    act(() => rerender());
+    rerender();
+    rerender();
+    expect(screen.getByRole('button').textContent).toBe('2');
     expect(size.reads).toBe(readsWhenPlaced);
 
     size.width = 1000;
@@ -54,13 +60,17 @@ describe('the window size of the layouts', () => {
   it('leaves the view info itself reading the window at every call', () => {
     const { size, data } = countedWindow(390, 844);
     let info: ViewInfoData | null = null;
-    function Reader() {
-      info = useViewInfo();
+    const keep = (given: ViewInfoData) => {
+      info = given;
+    };
+    function Reader({ onInfo }: { onInfo: (info: ViewInfoData) => void }) {
+      const given = useViewInfo();
+      useEffect(() => onInfo(given), [given, onInfo]);
       return null;
     }
     render(
       <ViewInfo data={data}>
-        <Reader />
+        <Reader onInfo={keep} />
       </ViewInfo>,
     );
     size.width = 900;

@@ -20,6 +20,11 @@ export interface Box<V> {
   keys(): string[];
   values(): V[];
   put(key: string, value: V): Promise<void>;
+  /**
+   * Puts every entry, in order, as one write: the same as a put of each, stored together (a value
+   * that cannot be stored is left out and fails the call, as its own put would).
+   */
+  putAll(entries: ReadonlyArray<readonly [key: string, value: V]>): Promise<void>;
   delete(key: string): Promise<void>;
   listen(listener: (event: BoxEvent<V>) => void): Unsubscribe;
 }
@@ -31,6 +36,7 @@ export abstract class CachedBox<V> implements Box<V> {
 
   abstract readonly name: string;
   abstract put(key: string, value: V): Promise<void>;
+  abstract putAll(entries: ReadonlyArray<readonly [key: string, value: V]>): Promise<void>;
   abstract delete(key: string): Promise<void>;
 
   get(key: string): V | undefined {
@@ -76,6 +82,10 @@ export class MemoryBox<V> extends CachedBox<V> {
     this.entries.set(key, value);
     this.notify({ key, value, deleted: false });
     return Promise.resolve();
+  }
+
+  putAll(entries: ReadonlyArray<readonly [key: string, value: V]>): Promise<void> {
+    return Promise.all(entries.map(([key, value]) => this.put(key, value))).then(() => undefined);
   }
 
   delete(key: string): Promise<void> {

@@ -141,6 +141,40 @@ describe('IndexedDB box', () => {
     expect(box.get('a')).toEqual(new Pin('a', 1));
   });
 
+  it('puts many entries as one write, in order with the writes around it, telling listeners of each', async () => {
+    const name = freshName();
+    const box = await openBox<Pin>(name, options);
+    const events: string[] = [];
+    box.listen((event) => events.push(event.key));
+    const writes = [
+      box.put('a', new Pin('a', 0)),
+      box.putAll([
+        ['a', new Pin('a', 1)],
+        ['b', new Pin('b', 1)],
+        ['b', new Pin('b', 2)],
+      ]),
+      box.delete('a'),
+    ];
+    expect([box.containsKey('a'), box.get('b')]).toEqual([false, new Pin('b', 2)]);
+    await Promise.all(writes);
+    expect(events).toEqual(['a', 'a', 'b', 'b', 'a']);
+    const again = await reopen(name);
+    expect(again.values()).toEqual([new Pin('b', 2)]);
+  });
+
+  it('leaves out a value it cannot encode, as its own put would, stores the rest and fails', async () => {
+    const name = freshName();
+    const box = await openBox<Pin>(name, options);
+    await box.put('b', new Pin('b', 1));
+    const entries = [
+      ['a', new Pin('a', 2)],
+      ['b', new Pin(new Date() as unknown as string, 2)],
+    ] as const;
+    await expect(box.putAll(entries)).rejects.toThrow(/unknown type: Date/);
+    expect([box.get('a'), box.get('b')]).toEqual([new Pin('a', 2), new Pin('b', 1)]);
+    expect((await reopen(name)).values()).toEqual([new Pin('a', 2), new Pin('b', 1)]);
+  });
+
   it('refuses writes once closed', async () => {
     const box = await openBox<Pin>(freshName(), options);
     await box.close();

@@ -110,6 +110,34 @@ class IndexedDbBox<V> extends CachedBox<V> implements OpenedBox<V> {
     return written;
   }
 
+  /**
+   * Resolves once every value is stored, in one transaction; the memory copy and the listeners see
+   * them at once. A value that cannot be encoded is left out, as its own put would fail, and the
+   * call fails with the first such error once the others are stored.
+   */
+  putAll(entries: ReadonlyArray<readonly [key: string, value: V]>): Promise<void> {
+    try {
+      this.checkOpen();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const encoded: Array<readonly [string, BoxToken[]]> = [];
+    const stored: Array<readonly [string, V]> = [];
+    let failure: { error: unknown } | null = null;
+    for (const [key, value] of entries) {
+      try {
+        encoded.push([key, encodeBoxValue(value, this.registry)]);
+        stored.push([key, value]);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    for (const [key, value] of stored) this.entries.set(key, value);
+    const written = this.enqueue((store) => Promise.all(encoded.map(([key, tokens]) => store.put(tokens, key))));
+    for (const [key, value] of stored) this.notify({ key, value, deleted: false });
+    return failure ? written.then(() => Promise.reject(failure.error)) : written;
+  }
+
   /** Resolves once the entry is gone from storage; deleting an absent key notifies nobody. */
   delete(key: string): Promise<void> {
     try {

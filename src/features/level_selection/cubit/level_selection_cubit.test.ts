@@ -208,6 +208,17 @@ describe('initGamesList', () => {
     expect(s.reporter.errors).toHaveLength(1);
   });
 
+  it.each([99, 100, 101, 250])('stores a remote list of %i puzzles whole and in its order', async (size) => {
+    const s = await setup();
+    const remote = Array.from({ length: size }, (_, i) => puzzle(`remote_${i}`, GamePackage.orange));
+    s.repository.remote = remote;
+    await s.cubit().initGamesList('pl');
+    const remoteIds = remote.map((game) => game.id);
+    expect(await tableIds(s.db)).toEqual(remoteIds);
+    expect(s.gamesBox.keys().filter((id) => id.startsWith('remote_'))).toEqual(remoteIds);
+    expect(s.reporter.errors).toEqual([]);
+  });
+
   it('never shows a following list the table empty while it is replaced', async () => {
     const s = await setup();
     await s.cubit().initGamesList('pl');

@@ -1,4 +1,5 @@
 import { Logger, stackOf } from '../../../common/logging';
+import { nextTask } from '../../../common/next_task';
 import { StateHolder, type Unsubscribe } from '../../../common/state_holder';
 import type { Box } from '../../../data/box/box';
 import type { StreamSubscription } from '../../../data/sqlite/query_stream';
@@ -13,6 +14,8 @@ import { LevelSelectionState, LevelSelectionStatus } from './level_selection_sta
 
 const TUTORIAL_WAS_SHOWN = 'tutorialWasShown';
 const INIT_FAILED = 'Nie udało się zainicjować nowych gier';
+/** Puzzles put into "games_box" per write. */
+const STORE_BATCH = 100;
 
 export interface LevelSelectionStores {
   /** The opened box "games_box": every puzzle ever stored, by id. */
@@ -71,9 +74,17 @@ export class LevelSelectionCubit extends StateHolder<LevelSelectionState> {
   /**
    * Every puzzle goes whole into "games_box" first (so a listed puzzle can always be opened), then
    * the summaries replace the table in one transaction, so no reader finds it empty in between.
+   * The puts go in batches, each one write in a task of its own, so that a long list neither makes
+   * one long task nor waits for a write per puzzle.
    */
   private async _putGames(games: readonly Game[]): Promise<void> {
-    await Promise.all(games.map((game) => this._gamesBox.put(game.id, game)));
+    const written: Promise<void>[] = [];
+    for (let start = 0; start < games.length; start += STORE_BATCH) {
+      if (start > 0) await nextTask();
+      const batch = games.slice(start, start + STORE_BATCH);
+      written.push(this._gamesBox.putAll(batch.map((game) => [game.id, game] as const)));
+    }
+    await Promise.all(written);
     await this.gameItemDao.replaceAllGames(games.map((game) => GameItem.fromGame(game)));
   }
 

@@ -15,7 +15,7 @@ import {
   type Hit,
 } from '../entities';
 import { arenaFromJson, cubeToJson, quattroToJson, squareToJson } from './arena_json';
-import { GameListError, gameFromJson, gameToJson, gamesFromJsonText } from './game_json';
+import { GameListError, gameFromJson, gameToJson, gamesFromJsonText, gamesFromJsonTextInBatches } from './game_json';
 import { GameStructureError } from './game_structure';
 import {
   axisToJson,
@@ -420,6 +420,25 @@ describe('JSON form of puzzles', () => {
       expect(() => gamesFromJsonText(text)).toThrow(
         'Puzzle 1 of the list cannot be read: Puzzle "test_square": a square arena has 1 board, found 0',
       );
+    });
+
+    it.each([0, 1, 2, 5])('reads a list of %i puzzles in batches of two as it reads it at once', async (size) => {
+      const games = Array.from({ length: size }, (_, i) => (i % 2 ? richGame(SQUARE_GAME) : CUBE_GAME));
+      const text = JSON.stringify(games.map((game) => gameToJson(game)));
+      const inBatches = await gamesFromJsonTextInBatches(text, 2);
+      expect(inBatches.map((game) => game.id)).toEqual(gamesFromJsonText(text).map((game) => game.id));
+      expect(inBatches.every((game, i) => game.equals(games[i]!))).toBe(true);
+    });
+
+    it.each([
+      ['an element of a later batch', 3, 'Puzzle 3 of the list cannot be read'],
+      ['text that is no JSON', -1, 'The puzzle list is not JSON'],
+    ])('fails in batches as a whole on %s', async (_name, brokenAt, message) => {
+      const elements: unknown[] = [CUBE_GAME, CUBE_GAME, CUBE_GAME, CUBE_GAME].map((game) => gameToJson(game));
+      if (brokenAt >= 0) elements[brokenAt] = { ...gameToJson(SQUARE_GAME), arena: { boards: [] } };
+      const text = brokenAt >= 0 ? JSON.stringify(elements) : '[{';
+      await expect(gamesFromJsonTextInBatches(text, 2)).rejects.toThrow(GameListError);
+      await expect(gamesFromJsonTextInBatches(text, 2)).rejects.toThrow(message);
     });
 
     it.each([

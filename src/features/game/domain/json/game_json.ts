@@ -1,5 +1,6 @@
 import { DateTime } from '../../../../common/date_time';
 import { messageOf } from '../../../../common/logging';
+import { nextTask } from '../../../../common/next_task';
 import { parseJson, type JsonObject, type JsonValue } from '../../../../common/lossless_json';
 import { Game, GameDifficulty, GamePackage, GameType } from '../entities';
 import { arenaFromJson, arenaToJson } from './arena_json';
@@ -69,14 +70,7 @@ function dateTimeFromJson(text: string | null): DateTime | null {
  * the whole list with a {@link GameListError}.
  */
 export function gamesFromJson(json: unknown): Game[] {
-  if (!Array.isArray(json)) throw new GameListError(`A puzzle list must be an array, found ${describeJson(json)}`);
-  return json.map((element: unknown, position) => {
-    try {
-      return gameFromJson(element);
-    } catch (error) {
-      throw new GameListError(`Puzzle ${position} of the list cannot be read: ${messageOf(error)}`, { cause: error });
-    }
-  });
+  return listElements(json).map(listedGame);
 }
 
 /**
@@ -84,13 +78,42 @@ export function gamesFromJson(json: unknown): Game[] {
  * text that is not JSON fails with a {@link GameListError} too.
  */
 export function gamesFromJsonText(text: string): Game[] {
-  let json: JsonValue;
+  return gamesFromJson(parsedList(text));
+}
+
+/**
+ * Reads the list as {@link gamesFromJsonText} does, the puzzles in batches of `batchSize`, each
+ * batch in a task of its own after the parse, so that a long list makes no long task.
+ */
+export async function gamesFromJsonTextInBatches(text: string, batchSize = 100): Promise<Game[]> {
+  const elements = listElements(parsedList(text));
+  const games: Game[] = [];
+  for (let start = 0; start < elements.length; start += batchSize) {
+    await nextTask();
+    elements.slice(start, start + batchSize).forEach((element, i) => games.push(listedGame(element, start + i)));
+  }
+  return games;
+}
+
+function parsedList(text: string): JsonValue {
   try {
-    json = parseJson(text);
+    return parseJson(text);
   } catch (error) {
     throw new GameListError(`The puzzle list is not JSON: ${messageOf(error)}`, { cause: error });
   }
-  return gamesFromJson(json);
+}
+
+function listElements(json: unknown): unknown[] {
+  if (!Array.isArray(json)) throw new GameListError(`A puzzle list must be an array, found ${describeJson(json)}`);
+  return json;
+}
+
+function listedGame(element: unknown, position: number): Game {
+  try {
+    return gameFromJson(element);
+  } catch (error) {
+    throw new GameListError(`Puzzle ${position} of the list cannot be read: ${messageOf(error)}`, { cause: error });
+  }
 }
 
 /** A puzzle list that cannot be read: not JSON, not an array, or an element that is no puzzle. */

@@ -1,4 +1,11 @@
-export { GameListError, gameFromJson, gameToJson, gamesFromJson, gamesFromJsonText } from './game_json';
+export {
+  GameListError,
+  gameFromJson,
+  gameToJson,
+  gamesFromJson,
+  gamesFromJsonText,
+  gamesFromJsonTextInBatches,
+} from './game_json';
 export { GameStructureError, validateGameStructure } from './game_structure';
 export { ArgumentError } from './json_fields';
 export {
