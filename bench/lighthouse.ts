@@ -1,7 +1,10 @@
-// Lighthouse (mobile form factor) on the production build, served locally and opened in the Debian
-// Chromium that the end-to-end tests drive. Prints, per location, the performance, accessibility
-// and best-practices scores and the first contentful paint, largest contentful paint and total
-// blocking time (medians of LIGHTHOUSE_RUNS runs). Asserts nothing.
+// Lighthouse (mobile form factor) on the production build, served locally as a deployment serves it
+// (its brotli copies) and opened in the Debian Chromium that the end-to-end tests drive. Prints,
+// per location, the performance, accessibility and best-practices scores and the first
+// contentful paint, largest contentful paint and total blocking time (medians of LIGHTHOUSE_RUNS
+// runs), and for the main menu in how many runs a request that it does not need (a sound, the
+// puzzles, another screen) ended before its largest contentful paint.
+// Asserts nothing.
 //
 // A location with an address only is audited as a cold navigation (empty storage, caches and
 // service workers; simulated slow network and CPU). A screen that no address opens (the game
@@ -13,6 +16,8 @@
 // CPU (timespans have no simulation) and gives the performance score and the total blocking time;
 // a snapshot of the screen reached gives the accessibility and best-practices scores. A timespan
 // has no first or largest contentful paint: those print as "n/a".
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
@@ -28,6 +33,12 @@ interface Location {
   path: string;
   /** The taps from that address to the audited screen; none for an audit of the address itself. */
   reach?: Taps;
+  /**
+   * Whether to count the runs in which a file the first screen does not need ended before its
+   * largest contentful paint. (A first visit of the package list opens the tutorial over it, whose
+   * screens and pictures are its own files.)
+   */
+  checkHeldBack?: boolean;
 }
 
 /** The taps to a screen: those that lead to the screen before it, then the recorded ones that open it. */
@@ -51,7 +62,7 @@ const openFreePuzzle: Taps = {
 
 /** The measured locations: one line each. */
 const LOCATIONS: readonly Location[] = [
-  { name: 'main menu', path: '' },
+  { name: 'main menu', path: '', checkHeldBack: true },
   { name: 'package list', path: 'play' },
   { name: 'game screen', path: '', reach: openFreePuzzle },
 ];
@@ -74,6 +85,40 @@ type Timing = (typeof TIMINGS)[number][1];
 interface Figures {
   scores: Record<Category, number>;
   timings: Record<Timing, number>;
+  /** The requests held back for later (see {@link heldBack}) that ended before the largest contentful paint. */
+  earlyRequests?: string[];
+}
+
+/**
+ * Tells the files that the main menu does not need: the sounds, and every script or style sheet
+ * that the built page does not name, the SQLite engine's excepted (the database opens before the
+ * first screen). (The other screens and the puzzles are fetched on demand, so the page names none
+ * of them.)
+ */
+function heldBack(pageHtml: string): (path: string) => boolean {
+  const named = new Set([...pageHtml.matchAll(/(?:src|href)="([^"]+)"/g)].map((match) => match[1]));
+  return (path) =>
+    path.endsWith('.mp3') || (/^\/assets\/.+\.(js|css)$/.test(path) && !named.has(path) && !path.includes('/sql-wasm'));
+}
+
+interface NetworkRequest {
+  url: string;
+  networkEndTime?: number;
+}
+
+/** The held-back requests of an audited navigation that ended before its (observed) largest contentful paint. */
+function requestsBeforeLcp(report: Report, isHeldBack: (path: string) => boolean): string[] {
+  const network = report.audits['network-requests'];
+  const metrics = report.audits['metrics']?.details as { items?: Array<Record<string, number>> } | undefined;
+  const lcpTs = metrics?.items?.[0]?.['observedLargestContentfulPaintTs'];
+  const details = network?.details as
+    { items?: NetworkRequest[]; debugData?: { networkStartTimeTs?: number } } | undefined;
+  const startTs = details?.debugData?.networkStartTimeTs;
+  if (lcpTs === undefined || startTs === undefined) throw new Error('Lighthouse gave no LCP or request timings');
+  return (details?.items ?? [])
+    .filter((request) => request.networkEndTime !== undefined && startTs + request.networkEndTime * 1000 < lcpTs)
+    .map((request) => new URL(request.url).pathname)
+    .filter(isHeldBack);
 }
 
 type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
@@ -109,10 +154,11 @@ function figures(performance: Report, others: Report = performance): Figures {
 }
 
 /** One cold navigation; each starts from empty storage, caches and service workers. */
-async function auditNavigation(url: string, port: number): Promise<Figures> {
+async function auditNavigation(url: string, port: number, isHeldBack?: (path: string) => boolean): Promise<Figures> {
   const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: [...CATEGORIES] });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  return figures(checked(result.lhr, url));
+  const report = checked(result.lhr, url);
+  return { ...figures(report), earlyRequests: isHeldBack && requestsBeforeLcp(report, isHeldBack) };
 }
 
 /** The app opened cold in a fresh context, then the taps recorded and the screen they reach audited. */
@@ -145,7 +191,15 @@ function describe(name: string, runs: readonly Figures[]): string {
     const value = median(runs.map((run) => run.timings[id]));
     return `${label} ${Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`}`;
   });
-  return `lighthouse, ${name} (median of ${runs.length}): ${scores.join(', ')}; ${timings.join(', ')}`;
+  const line = `lighthouse, ${name} (median of ${runs.length}): ${scores.join(', ')}; ${timings.join(', ')}`;
+  const audited = runs.filter((run) => run.earlyRequests !== undefined);
+  if (audited.length === 0) return line;
+  const early = audited.filter((run) => run.earlyRequests!.length > 0);
+  const names = [...new Set(early.flatMap((run) => run.earlyRequests!))];
+  return (
+    `${line}; runs with a held-back request (sounds, puzzles, other screens) ending before LCP: ` +
+    `${early.length} of ${audited.length}${names.length ? ` (${names.join(', ')})` : ''}`
+  );
 }
 
 export async function lighthouseBench(): Promise<void> {
@@ -154,7 +208,8 @@ export async function lighthouseBench(): Promise<void> {
     console.log('lighthouse: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  await withServedBuild(async ({ url }) => {
+  await withServedBuild(async ({ outDir, url }) => {
+    const pageHtml = await readFile(join(outDir, 'index.html'), 'utf8');
     const port = await freePort();
     const launchArgs = playwrightConfig.use?.launchOptions?.args ?? [];
     const browser = await chromium.launch({
@@ -170,7 +225,9 @@ export async function lighthouseBench(): Promise<void> {
         for (let i = 0; i < RUNS; i++) {
           const address = url + location.path;
           runs.push(
-            await (location.reach ? auditReached(flows, address, location.reach) : auditNavigation(address, port)),
+            await (location.reach
+              ? auditReached(flows, address, location.reach)
+              : auditNavigation(address, port, location.checkHeldBack ? heldBack(pageHtml) : undefined)),
           );
         }
         console.log(describe(location.name, runs));
