@@ -93,6 +93,26 @@ test.describe('with the service worker', () => {
     return fromNetwork;
   }
 
+  test('the worker keeps every built file once, none of the compressed copies the server sends', async ({ page }) => {
+    await firstVisit(page);
+    const cached = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+      return paths;
+    });
+    expect(cached).toEqual(
+      expect.arrayContaining([
+        '/index.html',
+        expect.stringMatching(/^\/assets\/puzzles-[\w-]+\.js$/),
+        expect.stringMatching(/^\/assets\/sql-wasm-browser-[\w-]+\.wasm$/),
+        expect.stringMatching(/^\/assets\/tap-[\w-]+\.mp3$/),
+      ]),
+    );
+    expect(cached.filter((path) => /\.(br|gz)$/.test(path))).toEqual([]);
+    expect(new Set(cached).size).toBe(cached.length);
+  });
+
   test('after a first visit the app opens offline and stores the compiled-in puzzles of another language', async ({
     page,
     context,

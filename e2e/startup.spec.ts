@@ -134,3 +134,24 @@ test('the sound effects load only once the first screen stands', async ({ page }
   );
   expect(firstSoundAt).toBeGreaterThan(await page.evaluate(() => (window as { menuAt?: number }).menuAt ?? Infinity));
 });
+
+test('the server sends each built file as its brotli copy, or its gzip one, as the browser accepts them', async ({
+  page,
+  request,
+}) => {
+  await failRemoteList(page);
+  await page.goto('/');
+  const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  const engine = await page.locator('link[rel="preload"][as="fetch"]').getAttribute('href');
+  for (const path of ['/', '/play', entry!, engine!]) {
+    for (const [accepted, sent] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const response = await request.get(path, { headers: { 'accept-encoding': accepted } });
+      expect(response.ok(), path).toBe(true);
+      expect(response.headers()['content-encoding'], `${path} accepting ${accepted}`).toBe(sent);
+    }
+  }
+});

@@ -75,9 +75,8 @@ export function servePrecompressed(outDir: string): Handler {
 function isPageRequest(request: IncomingMessage): boolean {
   const path = new URL(request.url ?? '/', 'http://localhost').pathname;
   const accept = request.headers.accept ?? '';
-  return (
-    (request.method === 'GET' || request.method === 'HEAD') && !/\.[^/]*$/.test(path) && accept.includes('text/html')
-  );
+  const method = request.method ?? 'GET';
+  return ['GET', 'HEAD'].includes(method) && !/\.[^/]*$/.test(path) && /text\/html|\*\/\*/.test(accept);
 }
 
 /** `vite preview` (so `npm start`, the end-to-end server and the benchmarks) with the precompressed copies. */
