@@ -24,21 +24,24 @@ test('the compiled-in puzzle sets come in one chunk beside the main menu; the en
   expect(entryCode).not.toContain('Rozgrzewka');
 });
 
-for (const [path, atOnce] of [
-  ['/', false],
-  ['/play', true],
-] as const) {
-  test(`opening ${path}: the SQLite engine beside the entry script; the puzzles ${atOnce ? 'at once' : 'after the first screen'}`, async ({
+for (const { path, firstVisit, atOnce } of [
+  { path: '/', firstVisit: false, atOnce: [] },
+  { path: '/play', firstVisit: false, atOnce: ['puzzles'] },
+]) {
+  test(`opening ${path}${firstVisit ? ' for the first time' : ''}: the SQLite engine beside the entry script, and at once ${atOnce.join(', ') || 'nothing else'}`, async ({
     page,
   }) => {
     await failRemoteList(page);
-    await page.addInitScript(() => {
+    await page.addInitScript((shown) => {
       localStorage.setItem('qv.language', JSON.stringify('de'));
-      localStorage.setItem('qv.tutorialWasShown', 'true');
-    });
+      if (shown) localStorage.setItem('qv.tutorialWasShown', 'true');
+    }, !firstVisit);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    const puzzleRequests = () => requested.filter((path) => path.startsWith('/assets/puzzles-'));
+    const chunksAsked = () =>
+      ['puzzles', 'game_screen', 'game_tutorial'].filter((name) =>
+        requested.some((path) => new RegExp(`^/assets/${name}-[\\w-]+\\.js$`).test(path)),
+      );
     // The engine is held back, so start-up cannot get past opening the database.
     let releaseEngine: () => void = () => undefined;
     const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
@@ -52,7 +55,7 @@ for (const [path, atOnce] of [
 
     await page.goto(path, { waitUntil: 'commit' });
     await engineRequested;
-    if (atOnce) await expect.poll(puzzleRequests).toEqual([expect.stringMatching(/^\/assets\/puzzles-[\w-]+\.js$/)]);
+    await expect.poll(chunksAsked).toEqual(atOnce);
     const preloads = await page
       .locator('head link[rel="modulepreload"], head link[rel="preload"]')
       .evaluateAll((links) => links.map((link) => `${link.getAttribute('rel')} ${link.getAttribute('href')}`));
@@ -62,17 +65,16 @@ for (const [path, atOnce] of [
         expect.stringMatching(/^preload \/assets\/sql-wasm-browser-[\w-]+\.wasm$/),
       ]),
     );
-    if (!atOnce) {
+    if (!atOnce.includes('puzzles')) {
       // Neither a preload nor the first catalogue load asks for the puzzles before the first screen.
       expect(preloads.filter((link) => link.includes('/assets/puzzles-'))).toEqual([]);
-      expect(puzzleRequests()).toEqual([]);
     }
 
     releaseEngine();
-    await expect(page.locator(`[data-screen-key="${atOnce ? 'level selection' : 'main menu'}"]`)).toBeVisible();
+    await expect(page.locator(`[data-screen-key="${path === '/' ? 'main menu' : 'level selection'}"]`)).toBeVisible();
     // The engine's own request takes the preloaded file: the WebAssembly file is fetched once.
     expect(requested.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
-    await expect.poll(() => puzzleRequests().length).toBe(1);
+    await expect.poll(() => requested.filter((path) => path.startsWith('/assets/puzzles-')).length).toBe(1);
   });
 }
 

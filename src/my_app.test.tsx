@@ -80,15 +80,20 @@ async function settle() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyApp', () => {
-  it('shows "Loading" until the registry is ready, then the routed app in the resolved language', async () => {
+  it('shows "Loading" until the registry is ready, then the routed app in the resolved language, its first screen told', async () => {
     let release!: () => void;
     const { deps, catalogue, platform } = setup({ allReady: new Promise<void>((resolve) => (release = resolve)) });
-    render(<MyApp root={new AppRoot(deps)} />);
+    const root = new AppRoot(deps);
+    let firstScreen = false;
+    void root.firstScreen.then(() => (firstScreen = true));
+    render(<MyApp root={root} />);
     await settle();
     expect(screen.getByRole('status').textContent).toBe('Loading');
+    expect(firstScreen).toBe(false);
     release();
     await settle();
     expect(screen.getByRole('heading', { name: 'Kwarmo' })).toBeTruthy();
+    expect(firstScreen).toBe(true);
     expect(screen.getByRole('button', { name: 'Graj' })).toBeTruthy();
     expect(catalogue.loads).toEqual(['pl']);
     expect(platform.analytics.userProperties).toEqual({ language: 'pl', country: 'PL' });
