@@ -30,15 +30,18 @@ export async function freePort(): Promise<number> {
 
 /**
  * Builds and serves the app for the length of `measure`, then stops the server and removes the
- * build. The build mode is "production" unless given ("e2e" adds the harness pages).
+ * build. The build mode is "production" unless given ("e2e" adds the harness pages); `beforeServe`
+ * may add files to the build before it is served.
  */
 export async function withServedBuild<T>(
   measure: (served: ServedBuild) => Promise<T>,
   mode = 'production',
+  beforeServe: (outDir: string) => Promise<void> = () => Promise.resolve(),
 ): Promise<T> {
   const outDir = await mkdtemp(join(tmpdir(), 'qv-bench-'));
   try {
     await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await beforeServe(outDir);
     const port = await freePort();
     const server = await preview({ mode, logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
     try {
