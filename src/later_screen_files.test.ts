@@ -23,7 +23,7 @@ function bundleOf(...chunks: ReturnType<typeof chunk>[]): Bundle {
 }
 
 describe("the list of the later screens' files", () => {
-  it('lists the screens split from the entry with their own imports and styles, imports first', () => {
+  it('lists the screens split from the entry with the imports and styles no other chunk loads, imports first', () => {
     const bundle = bundleOf(
       chunk('assets/index.js', {
         isEntry: true,
@@ -44,7 +44,10 @@ describe("the list of the later screens' files", () => {
         css: ['assets/game.css'],
       }),
       chunk('assets/marks.js', {}),
-      chunk('assets/puzzles.js', { module: '/app/src/features/game/data/static_games/all_sets.ts' }),
+      chunk('assets/puzzles.js', {
+        module: '/app/src/features/game/data/static_games/all_sets.ts',
+        imports: ['assets/marks.js'],
+      }),
       chunk('assets/sql-wasm.js', { module: '/app/node_modules/sql.js/dist/sql-wasm-browser.js' }),
     );
     expect(laterScreenFiles(bundle, '/')).toEqual([
@@ -52,7 +55,6 @@ describe("the list of the later screens' files", () => {
       '/assets/icons.css',
       '/assets/settings.js',
       '/assets/settings.css',
-      '/assets/marks.js',
       '/assets/game.js',
       '/assets/game.css',
     ]);

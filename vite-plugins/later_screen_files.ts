@@ -11,7 +11,8 @@ const SCREEN_MODULE = /[\\/]src[\\/]ui[\\/]/;
 /**
  * Every file of the screens split from the entry script (the chunks imported on demand whose
  * module is under src/ui/), in the order a dynamic import would link them: a chunk's imports
- * first, then the chunk, then its styles. Files the entry script already loads are left out.
+ * first, then the chunk, then its styles. Files the entry script already loads are left out, and
+ * so are those that its other imports on demand load with them.
  */
 export function laterScreenFiles(bundle: Bundle, base: string): string[] {
   const chunks = new Map(
@@ -32,12 +33,12 @@ export function laterScreenFiles(bundle: Bundle, base: string): string[] {
     if (collect) files.push(fileName, ...css);
   };
   const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+  const dynamicImports = entries.flatMap((entry) => entry.dynamicImports);
+  const isScreen = (fileName: string) => SCREEN_MODULE.test(chunks.get(fileName)?.facadeModuleId ?? '');
+  // The entry's files, and those that its other imports on demand (the engine, the puzzles) fetch.
   for (const entry of entries) visit(entry.fileName, false);
-  for (const entry of entries) {
-    for (const dynamic of entry.dynamicImports) {
-      if (SCREEN_MODULE.test(chunks.get(dynamic)?.facadeModuleId ?? '')) visit(dynamic, true);
-    }
-  }
+  for (const dynamic of dynamicImports.filter((fileName) => !isScreen(fileName))) visit(dynamic, false);
+  for (const dynamic of dynamicImports.filter(isScreen)) visit(dynamic, true);
   return files.map((file) => base + file);
 }
 
