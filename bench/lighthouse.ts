@@ -153,12 +153,27 @@ function figures(performance: Report, others: Report = performance): Figures {
   };
 }
 
-/** One cold navigation; each starts from empty storage, caches and service workers. */
-async function auditNavigation(url: string, port: number, isHeldBack?: (path: string) => boolean): Promise<Figures> {
-  const result = await lighthouse(url, { port, logLevel: 'error', onlyCategories: [...CATEGORIES] });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  const report = checked(result.lhr, url);
-  return { ...figures(report), earlyRequests: isHeldBack && requestsBeforeLcp(report, isHeldBack) };
+/**
+ * One cold navigation, in a browser context of its own (reached over a connection of its own), so
+ * that nothing an earlier run stored (a fetched remote list, say) carries over.
+ */
+async function auditNavigation(
+  browserURL: string,
+  url: string,
+  isHeldBack?: (path: string) => boolean,
+): Promise<Figures> {
+  const browser = await puppeteer.connect({ browserURL, defaultViewport: null });
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    const result = await lighthouse(url, { logLevel: 'error', onlyCategories: [...CATEGORIES] }, undefined, page);
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const report = checked(result.lhr, url);
+    return { ...figures(report), earlyRequests: isHeldBack && requestsBeforeLcp(report, isHeldBack) };
+  } finally {
+    await context.close().catch(() => undefined);
+    await browser.disconnect();
+  }
 }
 
 /** The app opened cold in a fresh context, then the taps recorded and the screen they reach audited. */
@@ -218,7 +233,8 @@ export async function lighthouseBench(): Promise<void> {
       chromiumSandbox: process.getuid?.() !== 0,
       args: [...launchArgs, LOCAL_HOSTS_ONLY, `--remote-debugging-port=${port}`],
     });
-    const flows = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+    const browserURL = `http://127.0.0.1:${port}`;
+    const flows = await puppeteer.connect({ browserURL, defaultViewport: null });
     try {
       for (const location of LOCATIONS) {
         const runs: Figures[] = [];
@@ -227,7 +243,7 @@ export async function lighthouseBench(): Promise<void> {
           runs.push(
             await (location.reach
               ? auditReached(flows, address, location.reach)
-              : auditNavigation(address, port, location.checkHeldBack ? heldBack(pageHtml) : undefined)),
+              : auditNavigation(browserURL, address, location.checkHeldBack ? heldBack(pageHtml) : undefined)),
           );
         }
         console.log(describe(location.name, runs));
