@@ -24,22 +24,27 @@ test('the compiled-in puzzle sets come in one chunk beside the main menu; the en
   expect(entryCode).not.toContain('Rozgrzewka');
 });
 
-for (const { path, firstVisit, atOnce } of [
-  { path: '/', firstVisit: false, atOnce: [] },
-  { path: '/play', firstVisit: false, atOnce: ['puzzles'] },
+/** The chunks a start-up test watches for, by the name of their files. */
+const WATCHED_CHUNKS = ['puzzles', 'game_screen', 'settings_screen'];
+
+// No location's first screen waits for the puzzles; a location's own screens come at once.
+for (const { path, screen, atOnce } of [
+  { path: '/', screen: 'main menu', atOnce: [] },
+  { path: '/play', screen: 'level selection', atOnce: [] },
+  { path: '/settings', screen: 'settings', atOnce: ['settings_screen'] },
 ]) {
-  test(`opening ${path}${firstVisit ? ' for the first time' : ''}: the SQLite engine beside the entry script, and at once ${atOnce.join(', ') || 'nothing else'}`, async ({
+  test(`opening ${path}: the SQLite engine beside the entry script, and at once ${atOnce.join(', ') || 'nothing else'}`, async ({
     page,
   }) => {
     await failRemoteList(page);
-    await page.addInitScript((shown) => {
+    await page.addInitScript(() => {
       localStorage.setItem('qv.language', JSON.stringify('de'));
-      if (shown) localStorage.setItem('qv.tutorialWasShown', 'true');
-    }, !firstVisit);
+      localStorage.setItem('qv.tutorialWasShown', 'true');
+    });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     const chunksAsked = () =>
-      ['puzzles', 'game_screen', 'game_tutorial'].filter((name) =>
+      WATCHED_CHUNKS.filter((name) =>
         requested.some((path) => new RegExp(`^/assets/${name}-[\\w-]+\\.js$`).test(path)),
       );
     // The engine is held back, so start-up cannot get past opening the database.
@@ -65,13 +70,11 @@ for (const { path, firstVisit, atOnce } of [
         expect.stringMatching(/^preload \/assets\/sql-wasm-browser-[\w-]+\.wasm$/),
       ]),
     );
-    if (!atOnce.includes('puzzles')) {
-      // Neither a preload nor the first catalogue load asks for the puzzles before the first screen.
-      expect(preloads.filter((link) => link.includes('/assets/puzzles-'))).toEqual([]);
-    }
+    // Neither a preload nor the first catalogue load asks for the puzzles before the first screen.
+    expect(preloads.filter((link) => link.includes('/assets/puzzles-'))).toEqual([]);
 
     releaseEngine();
-    await expect(page.locator(`[data-screen-key="${path === '/' ? 'main menu' : 'level selection'}"]`)).toBeVisible();
+    await expect(page.locator(`[data-screen-key="${screen}"]`)).toBeVisible();
     // The engine's own request takes the preloaded file: the WebAssembly file is fetched once.
     expect(requested.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
     await expect.poll(() => requested.filter((path) => path.startsWith('/assets/puzzles-')).length).toBe(1);

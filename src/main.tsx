@@ -22,7 +22,7 @@ import { bindBrowserHistory } from './navigation/browser_history';
 import { config } from './platform/config';
 import { startOfflineCache } from './platform/offline_cache';
 import { startBrowserPlatform } from './platform/platform';
-import { createRouter, prefetchScreensOf, screenLoadSteps, screenServices, showsPuzzleLists } from './router';
+import { createRouter, prefetchScreensOf, screenLoadSteps, screenServices } from './router';
 import { startApp, writeToDeveloperLog } from './startup';
 import { e2eTestHook } from './test_hook';
 
@@ -42,10 +42,10 @@ let soundsMayLoad: () => void = () => undefined;
 const soundPreloadsAfter = new Promise<void>((resolve) => (soundsMayLoad = resolve));
 let puzzlesMayLoad: () => void = () => undefined;
 // The compiled-in puzzles come with the first load, so that a connection lost later cannot keep
-// them from the first catalogue load: at once for the lists, which show them, else once the first
-// screen has been painted.
-if (showsPuzzleLists(window.location.pathname)) void compiledSets.preload();
-else compiledSets.fetchAfter(new Promise<void>((resolve) => (puzzlesMayLoad = resolve)));
+// them from the first catalogue load, but only once the first screen has been painted: no first
+// screen waits for them (a first visit's list reads its table before any catalogue load can have
+// stored them, and shows its error view with a retry).
+compiledSets.fetchAfter(new Promise<void>((resolve) => (puzzlesMayLoad = resolve)));
 
 async function main(): Promise<void> {
   const testHook = e2eTestHook();

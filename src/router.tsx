@@ -93,13 +93,6 @@ export function screenLoadSteps(): Array<() => void> {
   );
 }
 
-/**
- * Whether the location shows the puzzle lists, which on a first visit list the compiled-in puzzles
- * that the catalogue load stores (so their chunk is needed at once).
- */
-export function showsPuzzleLists(location: string): boolean {
-  return location.split('/')[1] === 'play';
-}
 
 function loaded(screen: ReactNode): ReactNode {
   return <ScreenLoadBoundary>{screen}</ScreenLoadBoundary>;

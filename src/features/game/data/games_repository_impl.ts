@@ -19,7 +19,7 @@ function importSets(attempt: number): Promise<SetsModule> {
 
 /**
  * The app's compiled-in sets, one chunk apart from the entry script: start-up fetches it once the
- * first screen has been painted (at once when that screen lists the puzzles).
+ * first screen has been painted.
  */
 export const compiledSets = new CompiledSets(importSets);
 
