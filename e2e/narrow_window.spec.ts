@@ -124,9 +124,11 @@ for (const { locale, lang, games } of languages) {
 
     test('the package list without puzzles', async ({ page }) => {
       await skipFirstVisit(page);
-      await serveRemoteList(page, []);
+      const remote = await serveRemoteList(page, []);
       await page.goto('/');
       await page.waitForFunction(() => window.__qv?.stores !== undefined);
+      // The empty remote list has replaced the compiled-in puzzles that the load stored first.
+      await expect.poll(() => remote.requested.length).toBe(1);
       await expect.poll(() => page.evaluate(() => window.__qv!.stores!.summaryIds())).toEqual([]);
       await page.locator('.qv-main-menu-buttons button').first().click();
       await expect(page.locator('.qv-retry-button')).toBeVisible();

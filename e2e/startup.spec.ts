@@ -140,7 +140,7 @@ test('the sound effects load only once the first screen stands', async ({ page }
   expect(firstSoundAt).toBeGreaterThan(await page.evaluate(() => (window as { menuAt?: number }).menuAt ?? Infinity));
 });
 
-test('the server sends each built file as its brotli copy, or its gzip one, as the browser accepts them', async ({
+test('the server sends each built file as its brotli copy, or its gzip one, as the browser accepts them; only hashed files are kept', async ({
   page,
   request,
 }) => {
@@ -148,15 +148,23 @@ test('the server sends each built file as its brotli copy, or its gzip one, as t
   await page.goto('/');
   const entry = await page.locator('script[type="module"][src]').first().getAttribute('src');
   const engine = await page.locator('link[rel="preload"][as="fetch"]').getAttribute('href');
-  for (const path of ['/', '/play', entry!, engine!]) {
+  const kept = 'public, max-age=31536000, immutable';
+  for (const [path, caching] of [
+    ['/', 'no-cache'],
+    ['/play', 'no-cache'],
+    ['/api/v7/games_en.json', 'no-cache'],
+    [entry!, kept],
+    [engine!, kept],
+  ]) {
     for (const [accepted, sent] of [
       ['br, gzip', 'br'],
       ['gzip', 'gzip'],
       ['identity', undefined],
     ] as const) {
-      const response = await request.get(path, { headers: { 'accept-encoding': accepted } });
+      const response = await request.get(path!, { headers: { 'accept-encoding': accepted } });
       expect(response.ok(), path).toBe(true);
       expect(response.headers()['content-encoding'], `${path} accepting ${accepted}`).toBe(sent);
+      expect(response.headers()['cache-control'], path).toBe(caching);
     }
   }
 });

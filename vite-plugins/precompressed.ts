@@ -55,14 +55,26 @@ export function precompressedFiles(): Plugin {
 
 type Handler = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
 
+/** The built files whose names carry their content's hash: a new content is a new name. */
+const HASHED = /^\/assets\//;
+
 /**
  * Serves the built folder with its precompressed copies: the brotli file when the browser accepts
- * brotli, else the gzip one when it accepts gzip, else the file itself. A page address that names
- * no file (the app's own locations, such as "/play") gets the app's page, like `vite preview`;
- * anything else not found is left to the next handler.
+ * brotli, else the gzip one when it accepts gzip, else the file itself. The hashed files may be
+ * kept for good; every other answer (the page, the service worker, the remote lists) is checked
+ * with the server each time. A page address that names no file (the app's own locations, such as
+ * "/play") gets the app's page, like `vite preview`; anything else not found is left to the next
+ * handler.
  */
 export function servePrecompressed(outDir: string): Handler {
-  const files = sirv(outDir, { brotli: true, gzip: true, etag: true, extensions: ['html'] });
+  const files = sirv(outDir, {
+    brotli: true,
+    gzip: true,
+    etag: true,
+    extensions: ['html'],
+    setHeaders: (response, pathname) =>
+      response.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+  });
   const hasPage = existsSync(resolve(outDir, 'index.html'));
   return (request, response, next) =>
     files(request, response, () => {
