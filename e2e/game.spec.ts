@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { skipFirstVisit } from './first_visit';
 import { cell, openGame, shownSeconds } from './game_page';
 import { failRemoteList } from './remote_list';
+import { freePuzzlesListed } from './stored_puzzles';
 
 test.use({ locale: 'en-US' });
 
@@ -31,8 +32,7 @@ const tile = (page: Page, id: string) => page.locator(`.qv-game-tile[data-game-i
 
 /** The package list, as the main menu's play button opens it, once the catalogue load has listed the warm-up. */
 async function openList(page: Page) {
-  await page.waitForFunction(() => window.__qv?.stores !== undefined);
-  await expect.poll(() => page.evaluate(() => window.__qv!.stores!.summaryIds())).toContain('rozgrzewka');
+  await freePuzzlesListed(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page).toHaveURL(/\/play$/);
 }

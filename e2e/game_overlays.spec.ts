@@ -4,7 +4,7 @@ import { skipFirstVisit } from './first_visit';
 import { openGame } from './game_page';
 import { framesOf, type LayerFrame } from './page_frames';
 import { failRemoteList } from './remote_list';
-import { storedPuzzle } from './stored_puzzles';
+import { freePuzzlesListed, storedPuzzle } from './stored_puzzles';
 
 // What lies over the game page: the description dialog, the info view and the hint sheet.
 
@@ -19,6 +19,7 @@ test('Escape on the description dialog before play does what back does: it leave
   page,
 }) => {
   await page.goto('/');
+  await freePuzzlesListed(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page).toHaveURL(/\/play$/);
   await openGame(page, 'rozgrzewka');
@@ -95,6 +96,7 @@ test('the package list and the tutorial page are shown as they were when what co
   page,
 }) => {
   await page.goto('/');
+  await freePuzzlesListed(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.locator('.qv-game-tile').first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);

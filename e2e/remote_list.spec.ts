@@ -7,6 +7,7 @@ import type {} from '../src/test/e2e_window';
 import { skipFirstVisit } from './first_visit';
 import { cell, solutionCells } from './game_page';
 import { remoteListRequest } from './remote_list';
+import { freePuzzlesListed } from './stored_puzzles';
 
 // No list is routed here: the app asks its own origin, whose build carries the documents.
 
@@ -106,6 +107,7 @@ test.describe('in English', () => {
   }) => {
     const requested = listRequests(page);
     await page.goto('/');
+    await freePuzzlesListed(page);
     await page.getByRole('button', { name: 'Play' }).click();
     // A first visit: the tutorial opens over the list.
     await expect(page).toHaveURL(/\/play\/instruction$/);
@@ -182,6 +184,7 @@ test.describe('in German', () => {
     await skipFirstVisit(page);
     const requested = listRequests(page);
     await page.goto('/');
+    await freePuzzlesListed(page);
     await page.getByRole('button', { name: 'Spielen' }).click();
     await expect.poll(() => listedPackages(page)).toEqual(expectedPackages(germanGames(), GERMAN_TITLES));
     expect(await summaryIds(page)).toEqual([...germanGames().keys()]);

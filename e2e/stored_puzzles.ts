@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type {} from '../src/test/e2e_window';
 
 /** The ids of the compiled-in free puzzles, in every language. */
 export const freePuzzleIds = [
@@ -27,4 +28,14 @@ export function storedPuzzle(page: Page, id: string): Promise<string | null> {
       }),
     id,
   );
+}
+
+/**
+ * Waits until the first catalogue load has put the compiled-in free puzzles into the table, which
+ * it does once the first screen has been painted: a list opened before finds its table empty and
+ * shows its error view.
+ */
+export async function freePuzzlesListed(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__qv?.stores !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__qv!.stores!.summaryIds())).toContain('rozgrzewka');
 }
