@@ -111,19 +111,20 @@ async function main(): Promise<void> {
           <MyApp root={root} />
         </StrictMode>,
       );
-      // Once the first screen has been painted, the puzzles come at once (a first visit's list
-      // shows them as soon as the first catalogue load has stored them), then the sounds, the
-      // other screens and the offline copy of the app, one short step in each idle moment.
-      void afterFirstScreen(root.firstScreen).then(() => {
-        puzzlesMayLoad();
-        void compiledSets.preload();
-        return oneIdleTaskEach([
+      // Once the first screen has been painted, the puzzles, the sounds, the other screens and the
+      // offline copy of the app follow in the background, one short step in each idle moment.
+      void afterFirstScreen(root.firstScreen).then(() =>
+        oneIdleTaskEach([
+          () => {
+            puzzlesMayLoad();
+            void compiledSets.preload();
+          },
           soundsMayLoad,
           ...linkSteps(document, laterScreenFiles(document)),
           ...screenLoadSteps(),
           startOfflineCache,
-        ]);
-      });
+        ]),
+      );
     },
   });
 }
