@@ -77,12 +77,17 @@ function fakeWindow(options: { paints: boolean }) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
+/** A document whose first screen holds no pictures and whose fonts are loaded. */
+const noPictures = { images: [] as unknown as HTMLCollectionOf<HTMLImageElement> };
+
 describe('afterFirstScreen', () => {
   it('waits for the first screen, then two frames, then the first paint entry', async () => {
     const { win, nextFrame, paint } = fakeWindow({ paints: true });
     let rendered!: () => void;
     let done = false;
-    void afterFirstScreen(new Promise<void>((resolve) => (rendered = resolve)), win).then(() => (done = true));
+    void afterFirstScreen(new Promise<void>((resolve) => (rendered = resolve)), win, noPictures).then(
+      () => (done = true),
+    );
     const steps: boolean[] = [];
     for (const step of [nextFrame, () => rendered(), nextFrame, nextFrame, paint]) {
       step();
@@ -92,6 +97,29 @@ describe('afterFirstScreen', () => {
     expect(steps).toEqual([false, false, false, false, true]);
   });
 
+  it('waits for the pictures of the first screen to be decoded and its fonts to load, a failed one too', async () => {
+    const { win, nextFrame, paint } = fakeWindow({ paints: true });
+    paint();
+    let decoded!: () => void;
+    let fontsLoaded!: () => void;
+    const doc = {
+      images: [
+        { decode: () => new Promise<void>((resolve) => (decoded = resolve)) },
+        { decode: () => Promise.reject(new Error('broken picture')) },
+      ] as unknown as HTMLCollectionOf<HTMLImageElement>,
+      fonts: { ready: new Promise<FontFaceSet>((resolve) => (fontsLoaded = () => resolve({} as FontFaceSet))) },
+    };
+    let done = false;
+    void afterFirstScreen(Promise.resolve(), win, doc).then(() => (done = true));
+    const steps: boolean[] = [];
+    for (const step of [nextFrame, nextFrame, () => decoded(), () => fontsLoaded(), nextFrame, nextFrame]) {
+      step();
+      await tick();
+      steps.push(done);
+    }
+    expect(steps).toEqual([false, false, false, false, false, true]);
+  });
+
   it.each([
     ['a paint reported before it was asked', true, 2],
     ['two more frames where the browser reports no paints', false, 4],
@@ -99,7 +127,7 @@ describe('afterFirstScreen', () => {
     const { win, nextFrame, paint } = fakeWindow({ paints });
     if (paints) paint();
     let done = false;
-    void afterFirstScreen(Promise.resolve(), win).then(() => (done = true));
+    void afterFirstScreen(Promise.resolve(), win, noPictures).then(() => (done = true));
     for (let frame = 1; frame <= framesNeeded; frame++) {
       await tick();
       expect(done).toBe(false);

@@ -26,13 +26,30 @@ export function firstPaintShown(win: FrameWindow = window): Promise<void> {
   });
 }
 
+/** What the first-load gate reads of the document: its pictures and fonts. */
+export type PictureDocument = Pick<Document, 'images'> & { readonly fonts?: Pick<FontFaceSet, 'ready'> };
+
+/** Resolves once the pictures the page holds now are decoded and its fonts loaded, whatever the outcome. */
+export function picturesAndFontsReady(doc: PictureDocument = document): Promise<void> {
+  const pictures = [...doc.images].map((picture) => picture.decode().catch(() => undefined));
+  return Promise.all([doc.fonts?.ready.catch(() => undefined), ...pictures]).then(() => undefined);
+}
+
 /**
- * Resolves once the first screen has been painted: after it has been rendered, two frames have
- * passed (the frame that drew it is out) and the browser has reported a paint. Work started after
- * this no longer competes with the first screen's bytes or its paint.
+ * Resolves once the first screen has been painted: after it has been rendered, its pictures
+ * decoded and its fonts loaded, two frames have passed (the frame that drew them is out) and the
+ * browser has reported a paint. Work started after this no longer competes with the first
+ * screen's bytes or its paint.
  */
-export function afterFirstScreen(firstScreenRendered: Promise<void>, win: FrameWindow = window): Promise<void> {
-  return firstScreenRendered.then(() => twoFrames(win)).then(() => firstPaintShown(win));
+export function afterFirstScreen(
+  firstScreenRendered: Promise<void>,
+  win: FrameWindow = window,
+  doc: PictureDocument = document,
+): Promise<void> {
+  return firstScreenRendered
+    .then(() => picturesAndFontsReady(doc))
+    .then(() => twoFrames(win))
+    .then(() => firstPaintShown(win));
 }
 
 /**
