@@ -21,6 +21,10 @@ test.describe('confetti', () => {
     await expect(page.getByRole('button', { name: 'Tapped 1 times' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Stop' }).click();
+    // A stopped confetti paints its one still picture once the canvas reports its size: wait for
+    // that paint (two frames after the stop took effect) before taking the picture to compare.
+    await expect(page.locator('canvas.qv-confetti')).toHaveAttribute('data-running', 'false');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const still = await picture(page);
     await page.waitForTimeout(150);
     expect(await picture(page)).toBe(still);
