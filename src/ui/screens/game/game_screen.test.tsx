@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { imageUrl } from '../../../common/assets';
 import { Duration } from '../../../common/duration';
 import { GameStatus } from '../../../features/game/cubit/game_status';
-import { GameProgress, Hint, Tip } from '../../../features/game/domain/entities';
-import { SQUARE_GAME, hitOn, solutionHits } from '../../../test/game_fixtures';
+import { GameProgress, Hint, Tip, type Board, type Game } from '../../../features/game/domain/entities';
+import { CUBE_GAME, QUATTRO_GAME, SQUARE_GAME, hitOn, solutionHits } from '../../../test/game_fixtures';
 import { Score } from '../../../features/player_results/domain/entities/score';
 import { renderGameScreen, settle, type GameScreenSetup } from '../../../test/render_game_screen';
 
@@ -211,6 +211,57 @@ describe('HintButton', () => {
     await settle();
     expect(dialog().getAttribute('aria-label')).toBe('2. Ben has the cat.');
     expect(cell('cat, Ben').dataset.highlight).toBe('green');
+  });
+
+  /** Every highlighted cell of the page, as "grid name: cell index colour". */
+  const highlighted = () =>
+    [...document.querySelectorAll<HTMLElement>('[role="grid"] .qv-cell[data-highlight]')].map(
+      (cell) =>
+        `${cell.closest('[role="grid"]')!.getAttribute('aria-label')}: ${cell.dataset.index} ${cell.dataset.highlight}`,
+    );
+
+  const gridName = (board: Board) => `${board.axisY.axisName} / ${board.axisX.axisName}`;
+
+  it.each(
+    (
+      [
+        [CUBE_GAME, 0],
+        [CUBE_GAME, 1],
+        [CUBE_GAME, 2],
+        [QUATTRO_GAME, 0],
+        [QUATTRO_GAME, 5],
+      ] as const
+    ).map(([game, index]) => [`${game.arena.kind}, ${gridName(game.arena.boards[index]!)}`, game, index] as const),
+  )('colours the cells of a hint on its own board only (%s)', async (_, game: Game, boardIndex) => {
+    const board = game.arena.boards[boardIndex]!;
+    const hint = new Hint({
+      hint: 'Heading',
+      tipNumber: null,
+      longHint: 'Follows from the others.',
+      solvedHits: [hitOn(board, 1, 2, true), hitOn(board, 0, 0, false)],
+      conditions: [],
+    });
+    await playing({ game: game.copyWith({ hints: [hint] }) });
+    expect(screen.getAllByRole('grid', { hidden: true })).toHaveLength(game.arena.boards.length);
+    fireEvent.click(hintButton());
+    await settle();
+    const name = gridName(board);
+    expect(highlighted()).toEqual([`${name}: 0 red`, `${name}: 7 green`]);
+  });
+
+  it('with wrong marks on the board highlights what they should be, counts the hint and says errors were found', async () => {
+    await playing({ game: SQUARE_GAME });
+    fireEvent.click(cell('cat, Ben')); // false where Ben has the cat
+    fireEvent.click(cell('dog, Anna'));
+    fireEvent.click(cell('dog, Anna')); // true where Anna has no dog
+    fireEvent.click(hintButton());
+    await settle();
+    expect(dialog().getAttribute('aria-label')).toBe(
+      'We currently have no hints for you, but errors have been detected in the marked fields.',
+    );
+    expect(counter()).toBe('1');
+    expect([cell('cat, Ben').dataset.highlight, cell('dog, Anna').dataset.highlight]).toEqual(['green', 'red']);
+    expect(highlighted()).toHaveLength(2);
   });
 
   it('with no hint left says so and counts nothing', async () => {

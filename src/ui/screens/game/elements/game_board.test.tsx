@@ -62,7 +62,7 @@ async function renderBoards(game: Game) {
     return { commits: [...commits], marks: drawn.marks };
   };
   const tapFirstBoard = (x: number, y: number) => drawnDuring(() => fireEvent.click(cellOfFirstBoard(x, y)));
-  return { cubit, tap: tapFirstBoard, drawnDuring };
+  return { cubit, tap: tapFirstBoard, drawnDuring, cellOfFirstBoard };
 }
 
 describe('GameBoard re-rendering', () => {
@@ -90,5 +90,38 @@ describe('GameBoard re-rendering', () => {
     const nothing = { commits: [0, 0, 0], marks: 0 };
     expect(await drawnDuring(() => cubit.saveGameProgress(Duration.seconds(1)))).toEqual(nothing);
     expect(await drawnDuring(() => cubit.saveGameProgress(Duration.seconds(2)))).toEqual(nothing);
+  });
+});
+
+describe('GameBoard keyboard', () => {
+  const n = 5;
+  const game = gameWith(squareArena(numberedAxis('X', n), numberedAxis('Y', n), [1, 2, 3, 4, 0]));
+  const keys = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageDown', 'a'] as const;
+
+  // From each cell, where each key of `keys` (in that order) moves the focus, as "column,row".
+  it.each([
+    ['first row, first column', '0,0', ['0,0', '1,0', '0,0', '0,1', '0,0', '4,0', '0,0', '0,0']],
+    ['middle row, middle column', '2,2', ['1,2', '3,2', '2,1', '2,3', '0,2', '4,2', '2,2', '2,2']],
+    ['last row, last column', '4,4', ['3,4', '4,4', '4,3', '4,4', '0,4', '4,4', '4,4', '4,4']],
+    ['first row, last column', '4,0', ['3,0', '4,0', '4,0', '4,1', '0,0', '4,0', '4,0', '4,0']],
+    ['last row, first column', '0,4', ['0,4', '1,4', '0,3', '0,4', '0,4', '4,4', '0,4', '0,4']],
+    ['second row, second column', '1,1', ['0,1', '2,1', '1,0', '1,2', '0,1', '4,1', '1,1', '1,1']],
+  ])('from the cell in the %s (%s)', async (_, from, expected) => {
+    const { cellOfFirstBoard } = await renderBoards(game);
+    const at = (position: string) => {
+      const [x, y] = position.split(',').map(Number);
+      return cellOfFirstBoard(x!, y!);
+    };
+    const focusedPosition = () => {
+      const index = Number((document.activeElement as HTMLElement).dataset.index);
+      return `${index % n},${Math.floor(index / n)}`;
+    };
+    const reached: Record<string, string> = {};
+    for (const key of keys) {
+      act(() => at(from).focus());
+      fireEvent.keyDown(document.activeElement!, { key });
+      reached[key] = focusedPosition();
+    }
+    expect(reached).toEqual(Object.fromEntries(keys.map((key, i) => [key, expected[i]])));
   });
 });
