@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/test/e2e_window';
 import { skipFirstVisit } from './first_visit';
+import { cell, solutionCells } from './game_page';
 import { openHarness } from './harness_page';
 import { failRemoteList, remotePuzzle, serveRemoteList } from './remote_list';
 
@@ -186,18 +187,30 @@ test('the error view of an empty table: its retry loads the list', async ({ page
   expect(remote.requested.at(-1)).toMatch(/\/api\/v7\/games_en\.json\?locale=en$/);
 });
 
-test('the review dialog appears after the fifth stored result, and not again within the interval', async ({ page }) => {
+test('the review dialog appears after the fifth puzzle won, and not again within the interval', async ({ page }) => {
   await skipFirstVisit(page);
   await failRemoteList(page);
-  await openMenu(page, 'sportowe_pasje');
-  for (const [index, id] of FREE.entries()) await recordWin(page, id, 100 + index);
+  await openMenu(page, 'uczniowie_i_ich_projekty_naukowe');
+  // Four puzzles won before; the warm-up is the fifth.
+  const earlier = [...FREE.slice(1), 'uczniowie_i_ich_projekty_naukowe'];
+  for (const [index, id] of earlier.entries()) await recordWin(page, id, 100 + index);
   await openList(page);
   await playAndLeave(page, 'rozgrzewka');
   await page.waitForTimeout(300);
   await expect(dialogs(page)).toHaveCount(0);
 
-  await recordWin(page, 'uczniowie_i_ich_projekty_naukowe', 500);
-  await playAndLeave(page, 'rozgrzewka');
+  // The warm-up won on screen: a false mark, then a true one, on each cell of its solution.
+  await tile(page, 'rozgrzewka').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Start' }).click();
+  for (const solved of solutionCells('rozgrzewka')) {
+    await cell(page, solved).click();
+    await cell(page, solved).click();
+  }
+  await expect(page).toHaveURL(/\/won$/, { timeout: 5000 });
+  // Leaving the win screen shows an interstitial; the list it goes on to asks at its start.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page).toHaveURL(/\/play$/);
   const dialog = dialogs(page);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText("You've already solved 5 puzzles, keep it up!");

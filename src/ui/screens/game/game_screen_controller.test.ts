@@ -9,17 +9,28 @@ import { GameDifficulty, GameProgress, GameType, Hint, type Game } from '../../.
 import { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import { SQUARE_GAME, solutionHits } from '../../../test/game_fixtures';
 import type { ResultDao } from '../../../features/player_results/data/dao/result_dao';
-import type { Result } from '../../../features/player_results/domain/entities/result';
+import { Result } from '../../../features/player_results/domain/entities/result';
 import type { Score } from '../../../features/player_results/domain/entities/score';
 import { QvLocalizations } from '../../../generated/l10n';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
+import { memoryDatabase } from '../../../test/memory_database';
 import { GameScreenController } from './game_screen_controller';
 
 const START = Date.UTC(2024, 5, 14, 10, 0, 0);
 const HARD = SQUARE_GAME.copyWith({ id: 'hard_one', name: 'Hard one', difficulty: GameDifficulty.hard });
 const MEDIUM = SQUARE_GAME.copyWith({ id: 'medium_one', name: 'Medium one', difficulty: GameDifficulty.medium });
 const someHint = new Hint({ hint: 'h', tipNumber: 0, longHint: '', solvedHits: [], conditions: [] });
+const resultOf = (gameId: string) =>
+  new Result({
+    id: null,
+    gameId,
+    score: 100,
+    hitCount: 0,
+    duration: Duration.seconds(60),
+    gameType: GameType.square,
+    dateTime: DateTime.now(),
+  });
 
 interface Options {
   game?: Game;
@@ -35,13 +46,16 @@ interface Options {
   /** Seconds from the start of play to the winning hit. */
   secondsToWin?: number;
   failInsert?: boolean;
-  /** Puzzles with a stored result, as the database counts them after the insert. */
-  resultCount?: number;
+  /** The puzzles that had a stored result before this win. */
+  earlierWins?: readonly string[];
   /** The player's mark order, read at each tap. */
   markOrder?: { current: MarkOrder };
 }
 
-/** A controller on a real state machine over memory boxes, with every other dependency recorded. */
+/**
+ * A controller on a real state machine over memory boxes and the real result table (on sql.js, in
+ * memory), with every other dependency recorded.
+ */
 async function setup(options: Options = {}) {
   const game = options.game ?? MEDIUM;
   const gamesBox = new MemoryBox<Game>('games_box');
@@ -56,16 +70,17 @@ async function setup(options: Options = {}) {
   const cubit = new GameCubit(new QvLocalizations(), gamesBox, progressBox);
   const analytics = new RecordingAnalytics();
   const crash = new RecordingCrashReporter();
+  const { resultDao } = await memoryDatabase();
+  for (const gameId of options.earlierWins ?? []) await resultDao.insertResult(resultOf(gameId));
   const stored: Result[] = [];
   const dao: ResultDao = {
     insertResult: async (result) => {
       if (options.failInsert) throw new Error('disk full');
       stored.push(result);
+      await resultDao.insertResult(result);
     },
-    getAllBeastResultByGameType: async () => Array.from({ length: options.resultCount ?? 1 }, () => stored[0]!),
-    findBeastResultByGameType: () => {
-      throw new Error('not used');
-    },
+    getAllBeastResultByGameType: (types) => resultDao.getAllBeastResultByGameType(types),
+    findBeastResultByGameType: (types) => resultDao.findBeastResultByGameType(types),
   };
   const counters: number[] = [];
   const sounds: SfxType[] = [];
@@ -99,6 +114,8 @@ async function setup(options: Options = {}) {
     for (let i = 0; i < (options.hints ?? 0); i++) await cubit.useHint(someHint);
     await vi.advanceTimersByTimeAsync((options.secondsToWin ?? 0) * 1000);
     for (const hit of solutionHits(game.arena)) await cubit.addHitProgress(hit);
+    // The result is stored by now: the database work takes no time on the clock.
+    await vi.advanceTimersByTimeAsync(0);
   };
   return { controller, cubit, analytics, crash, stored, counters, sounds, won, dialogs, leave, win };
 }
@@ -197,7 +214,7 @@ describe('GameScreenController win flow', () => {
   });
 
   it('in the tutorial sends the tutorial events instead, and still stores the result and counts it', async () => {
-    const context = await setup({ isTutorial: true, secondsToWin: 125, resultCount: 4 });
+    const context = await setup({ isTutorial: true, secondsToWin: 125, earlierWins: ['a', 'b', 'c'] });
     await context.win();
     await vi.advanceTimersByTimeAsync(2500);
     expect(context.analytics.events).toEqual([
@@ -230,6 +247,18 @@ describe('GameScreenController win flow', () => {
     expect(context.won).toEqual([]);
     expect(context.cubit.isClosed).toBe(true);
   });
+
+  it.each([
+    ['the fifth puzzle won', ['a', 'b', 'c', 'd'], 5],
+    ['a puzzle won before, won again', ['a', MEDIUM.id], 2],
+  ])(
+    'hands the review prompt the puzzles with a stored result, this win included: %s',
+    async (_, earlierWins, count) => {
+      const context = await setup({ earlierWins });
+      await context.win();
+      expect(context.counters).toEqual([count]);
+    },
+  );
 
   it('a failing insert is logged and recorded as non-fatal, and the win goes on to the win screen', async () => {
     const records: LogRecord[] = [];
