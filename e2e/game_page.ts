@@ -51,6 +51,18 @@ export function cell(page: Page, items: string): Locator {
   return page.locator(`.qv-cell[aria-label="${items}"], .qv-cell[aria-label^="${items}, "]`);
 }
 
+/**
+ * Wins the started English puzzle by taps in the normal mark order, a false and then a true on each
+ * cell of its solution, and waits for the win screen.
+ */
+export async function winByTaps(page: Page, id: string): Promise<void> {
+  for (const solved of solutionCells(id)) {
+    await cell(page, solved).click();
+    await cell(page, solved).click();
+  }
+  await expect(page).toHaveURL(/\/won$/, { timeout: 5000 });
+}
+
 /** The play time the app bar shows, in seconds. */
 export async function shownSeconds(page: Page): Promise<number> {
   const text = (await page.getByRole('timer').textContent()) ?? '';

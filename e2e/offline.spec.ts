@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { startBuildServer } from './build_server';
 import { skipFirstVisit } from './first_visit';
-import { cell, solutionCells } from './game_page';
+import { winByTaps } from './game_page';
 import { failRemoteList, remoteListRequest } from './remote_list';
 import { freePuzzleIds, storedPuzzle } from './stored_puzzles';
 
@@ -146,12 +146,7 @@ test.describe('with the service worker', () => {
     await expect(page.locator('.qv-game-tile')).toHaveCount(freePuzzleIds.length - 1);
     await tile.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Start' }).click();
-    // A false mark, then a true one, on each cell of the solution.
-    for (const solved of solutionCells('rozgrzewka')) {
-      await cell(page, solved).click();
-      await cell(page, solved).click();
-    }
-    await expect(page).toHaveURL(/\/won$/, { timeout: 5000 });
+    await winByTaps(page, 'rozgrzewka');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(tile.locator('.qv-tile-best')).toContainText('Score:');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/test/e2e_window';
 import { skipFirstVisit } from './first_visit';
-import { cell, solutionCells } from './game_page';
+import { winByTaps } from './game_page';
 import { openHarness } from './harness_page';
 import { failRemoteList, remotePuzzle, serveRemoteList } from './remote_list';
 
@@ -199,14 +199,10 @@ test('the review dialog appears after the fifth puzzle won, and not again within
   await page.waitForTimeout(300);
   await expect(dialogs(page)).toHaveCount(0);
 
-  // The warm-up won on screen: a false mark, then a true one, on each cell of its solution.
+  // The warm-up won on screen.
   await tile(page, 'rozgrzewka').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Start' }).click();
-  for (const solved of solutionCells('rozgrzewka')) {
-    await cell(page, solved).click();
-    await cell(page, solved).click();
-  }
-  await expect(page).toHaveURL(/\/won$/, { timeout: 5000 });
+  await winByTaps(page, 'rozgrzewka');
   // Leaving the win screen shows an interstitial; the list it goes on to asks at its start.
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
