@@ -220,6 +220,46 @@ test.describe('pan and pinch', () => {
     expect(state.content.top).toBeCloseTo(viewport.top, 0);
   });
 
+  test.describe('after the window changes its size', () => {
+    const shortLaptop = { width: 1280, height: 640 };
+    for (const [name, id, from, to] of [
+      ['a laptop window made shorter', QUATTRO_ID, laptop, shortLaptop],
+      ['a laptop window made taller', QUATTRO_ID, shortLaptop, laptop],
+      ['a phone turned to landscape', CUBE_ID, phone, { width: phone.height, height: phone.width }],
+      ['a phone turned back to portrait', CUBE_ID, { width: phone.height, height: phone.width }, phone],
+    ] as const) {
+      test(`${name}: the bottom edge is reached and never passed`, async ({ page }) => {
+        if (id === QUATTRO_ID) await storeQuattroPuzzle(page);
+        await playing(page, id, from);
+        const before = await arena(page);
+        // Panned as far up as the first size allows.
+        await drag(page, centreOf(before.viewport), 0, -2000);
+
+        await page.setViewportSize(to);
+        await expect.poll(async () => (await arena(page)).viewport).not.toEqual(before.viewport);
+        let state = await arena(page);
+        const { viewport } = state;
+        // No gap under the content, before any gesture.
+        expect(state.content.bottom).toBeGreaterThanOrEqual(viewport.bottom - 0.5);
+        expect(state.content.top).toBeLessThanOrEqual(viewport.top + 0.5);
+
+        await drag(page, centreOf(viewport), 0, -2000);
+        state = await arena(page);
+        expect(state.content.bottom).toBeCloseTo(viewport.bottom, 0);
+        await drag(page, centreOf(viewport), 0, 2000);
+        expect((await arena(page)).content.top).toBeCloseTo(viewport.top, 0);
+
+        // Zoomed in at the new size: the bottom-right corner stops on the viewport's.
+        await pinch(page, centreOf(viewport), 100, 200);
+        await drag(page, { x: viewport.right - 20, y: viewport.bottom - 20 }, -2000, -2000);
+        state = await arena(page);
+        expect(state.scale).toBeGreaterThan(1.5);
+        expect(state.content.right).toBeCloseTo(viewport.right, 0);
+        expect(state.content.bottom).toBeCloseTo(viewport.bottom, 0);
+      });
+    }
+  });
+
   test('a tap marks its cell, a drag that starts on a cell does not', async ({ page }) => {
     await playing(page, CUBE_ID, phone);
     const tapped = 'A Quiet Place, Martha';
