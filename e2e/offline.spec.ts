@@ -130,6 +130,30 @@ test.describe('with the service worker', () => {
     expect(fromNetwork).toEqual([]);
   });
 
+  test('a first visit whose puzzle-set fetch fails stores the compiled-in puzzles from the worker once offline', async ({
+    page,
+    context,
+  }) => {
+    // Every fetch of the sets that reaches the network from the page fails; the worker's own
+    // fetches of the app's files, its offline copy among them, go through.
+    const failed: string[] = [];
+    await page.route(PUZZLES_CHUNK, (route) => {
+      failed.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    const answeredByWorker: string[] = [];
+    page.on('response', (response) => {
+      if (PUZZLES_CHUNK.test(response.url()) && response.fromServiceWorker()) answeredByWorker.push(response.url());
+    });
+    await firstVisit(page);
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    // The next retry, under a new address, goes through the worker now in control of the page.
+    await expectFreePuzzlesStored(page, 'Warm-up');
+    expect(answeredByWorker.some((url) => /\?retry=\d+$/.test(url))).toBe(true);
+  });
+
   test('after a first visit, offline, a reload lists the free puzzles, plays one and keeps its result', async ({
     page,
     context,
