@@ -151,9 +151,11 @@ for (const { locale, lang, games } of languages) {
       await page.locator('.qv-game-app-bar .qv-app-bar-action').last().click();
       await expect(page.locator('.qv-settings-title')).toBeVisible();
       await expectFits(page, 'settings over the game');
+      // Each back is taken by the app before the next one, so the second never leaves the app.
       await page.goBack();
-
+      await expect(page.locator('.qv-settings-title')).toHaveCount(0);
       await page.goBack();
+      await expect(page.locator('.qv-game-app-bar')).toHaveCount(0);
       await openGame(page, 'instrukcja');
       await startGame(page);
       const game = games().get('instrukcja')!;
