@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
-import { MemoryBox } from './data/box/box';
 import { allMigrations, DATABASE_FILE_NAME } from './data/quorvane_database';
 import { QuorvaneDatabaseBuilder } from './data/quorvane_database_impl';
-import { MemoryFileStore } from './data/sqlite/database_file_store';
 import type { Game, GameProgress } from './features/game/domain/entities';
 import { GameType } from './features/game/domain/entities';
 import type { GamesRepository } from './features/game/domain/games_repository';
@@ -14,6 +12,8 @@ import { LocalStorageReviewPersistence } from './features/review/persistence/loc
 import { LocalThemeModeRepository } from './features/theme/data/local_theme_mode_repository';
 import { browserPreferences, type PreferenceStore } from './platform/preferences';
 import { LocalStorageSettingsPersistence } from './ui/screens/settings/persistence/local_storage_settings_persistence';
+import { MemoryBox } from './test/fakes/box';
+import { MemoryFileStore } from './test/fakes/database_file_store';
 
 // The player's choices are kept in localStorage under these keys, with these JSON texts: an update
 // of the app that read or wrote them elsewhere would forget every stored choice.

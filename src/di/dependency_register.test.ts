@@ -1,6 +1,4 @@
-import { MemoryBox } from '../data/box/box';
 import { QuorvaneDatabase } from '../data/quorvane_database';
-import { MemoryFileStore } from '../data/sqlite/database_file_store';
 import { GameCubit } from '../features/game/cubit/game_cubit';
 import type { Game, GameProgress } from '../features/game/domain/entities';
 import { LanguageCubit } from '../features/language/language_cubit';
@@ -13,6 +11,8 @@ import type { PreferenceStore } from '../platform/preferences';
 import { ApiRetrofitImpl } from '../rest/api_retrofit';
 import { apiRetrofitKey, DependencyRegister, gamesRepositoryKey } from './dependency_register';
 import { ServiceRegistry } from './service_registry';
+import { MemoryBox } from '../test/fakes/box';
+import { MemoryFileStore } from '../test/fakes/database_file_store';
 
 function setup(
   stored: Record<string, string> = {},

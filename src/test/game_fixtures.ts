@@ -5,7 +5,6 @@
  */
 import { DateTime } from '../common/date_time';
 import { Duration } from '../common/duration';
-import { MemoryBox } from '../data/box/box';
 import { QvLocalizations } from '../generated/l10n';
 import { GameCubit } from '../features/game/cubit/game_cubit';
 import {
@@ -29,6 +28,7 @@ import {
   Tip,
 } from '../features/game/domain/entities';
 import type { Arena, GameProps, Hit, Truth } from '../features/game/domain/entities';
+import { MemoryBox } from './fakes/box';
 
 export function makeAxis(axisName: string, labels: readonly string[]): Axis {
   return new Axis({ axisName, labels });

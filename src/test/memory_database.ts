@@ -1,6 +1,6 @@
 import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../data/quorvane_database';
 import { QuorvaneDatabaseBuilder } from '../data/quorvane_database_impl';
-import { MemoryFileStore } from '../data/sqlite/database_file_store';
+import { MemoryFileStore } from './fakes/database_file_store';
 
 /** The app's database on sql.js, every migration run, its file kept in memory only. */
 export function memoryDatabase(): Promise<QuorvaneDatabase> {

@@ -5,7 +5,6 @@ import type { SfxType } from '../common/audio/sounds';
 import { DateTime } from '../common/date_time';
 import { HolderTable } from '../common/holder_table';
 import { ViewInfoData } from '../common/view_info';
-import { MemoryBox } from '../data/box/box';
 import { GameCubit } from '../features/game/cubit/game_cubit';
 import type { Game, GameProgress } from '../features/game/domain/entities';
 import type { ResultDao } from '../features/player_results/data/dao/result_dao';
@@ -26,6 +25,7 @@ import { LocalStorageSettingsPersistence } from '../ui/screens/settings/persiste
 import { SettingsController } from '../ui/screens/settings/settings';
 import type { GameScreenServices } from '../ui/screens/game/game_scope';
 import { GameScreen } from '../ui/screens/game/game_screen';
+import { MemoryBox } from './fakes/box';
 
 export interface GameScreenSetup {
   game: Game;

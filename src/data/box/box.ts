@@ -72,29 +72,6 @@ export abstract class CachedBox<V> implements Box<V> {
   }
 }
 
-/** A box that lives in memory only. */
-export class MemoryBox<V> extends CachedBox<V> {
-  constructor(readonly name: string) {
-    super();
-  }
-
-  put(key: string, value: V): Promise<void> {
-    this.entries.set(key, value);
-    this.notify({ key, value, deleted: false });
-    return Promise.resolve();
-  }
-
-  putAll(entries: ReadonlyArray<readonly [key: string, value: V]>): Promise<void> {
-    return Promise.all(entries.map(([key, value]) => this.put(key, value))).then(() => undefined);
-  }
-
-  delete(key: string): Promise<void> {
-    this.entries.delete(key);
-    this.notify({ key, value: undefined, deleted: true });
-    return Promise.resolve();
-  }
-}
-
 /** Logs and records a stored record that cannot be used, which is dropped. */
 export function reportUnreadableRecord(box: string, key: string, error: unknown): void {
   reportStorageFault(Logger.get('BoxStore'), `Dropped unreadable record "${key}" of box "${box}"`, error);

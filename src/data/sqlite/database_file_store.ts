@@ -44,7 +44,7 @@ export class StaleFileError extends Error {
 }
 
 /** The keys to try, in turn, for a file set aside now: the first one not taken is used. */
-function* asideKeys(fileName: string): Generator<string> {
+export function* asideKeys(fileName: string): Generator<string> {
   const base = `${fileName}.unreadable-${new Date().toISOString()}`;
   yield base;
   for (let attempt = 2; ; attempt++) yield `${base}-${attempt}`;
@@ -148,36 +148,4 @@ async function openIdb(name: string, onClosed: () => void): Promise<IDBPDatabase
     },
   });
   return db;
-}
-
-let memoryStores = 0;
-
-/** Files held in memory only (tests, and a fallback when IndexedDB is unavailable). */
-export class MemoryFileStore implements DatabaseFileStore {
-  readonly location = `memory:${++memoryStores}`;
-  private readonly files = new Map<string, Uint8Array>();
-  private readonly generations = new Map<string, number>();
-
-  read(fileName: string): Promise<StoredFile> {
-    const bytes = this.files.get(fileName);
-    return Promise.resolve({ bytes: bytes ? bytes.slice() : null, generation: this.generations.get(fileName) ?? 0 });
-  }
-
-  write(fileName: string, bytes: Uint8Array, generation: number): Promise<number> {
-    const stored = this.generations.get(fileName) ?? 0;
-    if (stored !== generation) return Promise.reject(new StaleFileError(fileName, generation, stored));
-    this.files.set(fileName, bytes.slice());
-    this.generations.set(fileName, generation + 1);
-    return Promise.resolve(generation + 1);
-  }
-
-  setAside(fileName: string): Promise<string | null> {
-    const bytes = this.files.get(fileName);
-    if (!bytes) return Promise.resolve(null);
-    let kept = '';
-    for (kept of asideKeys(fileName)) if (!this.files.has(kept)) break;
-    this.files.set(kept, bytes);
-    this.files.delete(fileName);
-    return Promise.resolve(kept);
-  }
 }

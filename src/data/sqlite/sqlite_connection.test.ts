@@ -1,5 +1,6 @@
 import { plantFile, storedBytes } from '../../test/database_files';
-import { MemoryFileStore, StaleFileError, type DatabaseFileStore, type StoredFile } from './database_file_store';
+import { MemoryFileStore } from '../../test/fakes/database_file_store';
+import { StaleFileError, type DatabaseFileStore, type StoredFile } from './database_file_store';
 import { coordinateFile, type FileCoordination } from './file_coordination';
 import { loadSqlJs } from './sql_js_engine';
 import { SqlJsDriver } from './sql_js_driver';

@@ -1,6 +1,5 @@
 import { Duration } from '../../../common/duration';
 import { Level } from '../../../common/logging';
-import { MemoryBox } from '../../../data/box/box';
 import { QvLocalizations } from '../../../generated/l10n';
 import { collectFaultReports } from '../../../test/fault_reports';
 import { Board, GameProgress, Hint } from '../domain/entities';
@@ -20,6 +19,7 @@ import {
 import { GameCubit } from './game_cubit';
 import type { GameState } from './game_state';
 import { GameStatus } from './game_status';
+import { MemoryBox } from '../../../test/fakes/box';
 
 const l10n = new QvLocalizations();
 const xy = { axisX: PERSON, axisY: PET };

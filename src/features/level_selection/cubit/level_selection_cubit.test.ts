@@ -1,9 +1,7 @@
 import { Duration } from '../../../common/duration';
 import { Level, Logger, type LogRecord } from '../../../common/logging';
-import { MemoryBox } from '../../../data/box/box';
 import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../../../data/quorvane_database';
 import { QuorvaneDatabaseBuilder } from '../../../data/quorvane_database_impl';
-import { MemoryFileStore } from '../../../data/sqlite/database_file_store';
 import { RecordingCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
 import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { GamePackage, GameProgress, GameType, type Game } from '../../game/domain/entities';
@@ -16,6 +14,8 @@ import { Result } from '../../player_results/domain/entities/result';
 import { GameItem } from '../domain/entities/game_item';
 import { LevelSelectionCubit } from './level_selection_cubit';
 import { LevelSelectionState, LevelSelectionStatus } from './level_selection_state';
+import { MemoryBox } from '../../../test/fakes/box';
+import { MemoryFileStore } from '../../../test/fakes/database_file_store';
 
 const BASE_URL = 'https://api.quorvane.example/api/v7/';
 

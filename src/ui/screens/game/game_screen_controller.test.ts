@@ -2,7 +2,6 @@ import type { SfxType } from '../../../common/audio/sounds';
 import { DateTime } from '../../../common/date_time';
 import { Duration } from '../../../common/duration';
 import { Logger, type LogRecord } from '../../../common/logging';
-import { MemoryBox } from '../../../data/box/box';
 import { GameCubit } from '../../../features/game/cubit/game_cubit';
 import { GameStatus } from '../../../features/game/cubit/game_status';
 import { GameDifficulty, GameProgress, GameType, Hint, type Game } from '../../../features/game/domain/entities';
@@ -16,6 +15,7 @@ import { RecordingAnalytics } from '../../../platform/analytics';
 import { RecordingCrashReporter } from '../../../platform/crash_reporter';
 import { memoryDatabase } from '../../../test/memory_database';
 import { GameScreenController } from './game_screen_controller';
+import { MemoryBox } from '../../../test/fakes/box';
 
 const START = Date.UTC(2024, 5, 14, 10, 0, 0);
 const HARD = SQUARE_GAME.copyWith({ id: 'hard_one', name: 'Hard one', difficulty: GameDifficulty.hard });

@@ -7,10 +7,8 @@ import { SfxType } from '../../../common/audio/sounds';
 import { DateTime } from '../../../common/date_time';
 import { Duration } from '../../../common/duration';
 import { HolderTable } from '../../../common/holder_table';
-import { MemoryBox } from '../../../data/box/box';
 import { allMigrations, DATABASE_FILE_NAME, type QuorvaneDatabase } from '../../../data/quorvane_database';
 import { QuorvaneDatabaseBuilder } from '../../../data/quorvane_database_impl';
-import { MemoryFileStore } from '../../../data/sqlite/database_file_store';
 import { RewardedAdNotifier } from '../../../features/advertisement/app/rewarded_ad_notifier';
 import { GamePackage, GameProgress, GameType, type Game } from '../../../features/game/domain/entities';
 import type { GamesRepository } from '../../../features/game/domain/games_repository';
@@ -32,6 +30,8 @@ import { MemoryPreferences } from '../../../test/fakes/preferences';
 import { FakeReachability } from '../../../test/fakes/reachability';
 import { renderUi } from '../../../test/render_ui';
 import { PackageSelectionScreen } from './package_selection_screen';
+import { MemoryBox } from '../../../test/fakes/box';
+import { MemoryFileStore } from '../../../test/fakes/database_file_store';
 
 const puzzle = (id: string, extra: Partial<Game> = {}): Game =>
   CUBE_GAME.copyWith({ id, name: id.replaceAll('_', ' '), image: `${id}.svg`, showAds: false, ...extra });

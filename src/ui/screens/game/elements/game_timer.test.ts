@@ -1,7 +1,6 @@
 import { DateTime } from '../../../../common/date_time';
 import { Duration } from '../../../../common/duration';
 import { Logger } from '../../../../common/logging';
-import { MemoryBox } from '../../../../data/box/box';
 import { GameCubit } from '../../../../features/game/cubit/game_cubit';
 import { GameProgress, type Game } from '../../../../features/game/domain/entities';
 import { SQUARE_GAME, solutionHits } from '../../../../test/game_fixtures';
@@ -9,6 +8,7 @@ import { QvLocalizations } from '../../../../generated/l10n';
 import type { AppLifecycleState } from '../../../../platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../test/fakes/app_lifecycle';
 import { GameTimer, timerText } from './game_timer';
+import { MemoryBox } from '../../../../test/fakes/box';
 
 describe('timerText', () => {
   it.each([
