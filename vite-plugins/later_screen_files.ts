@@ -1,6 +1,5 @@
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
-
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+import type { Plugin } from 'vite';
+import { bundleTags, type Bundle } from './bundle_tags.ts';
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
 /** The id of the page's list of the files of the screens that are not in the entry script. */
@@ -48,26 +47,12 @@ export function laterScreenFiles(bundle: Bundle, base: string): string[] {
  * server writes none (its screens load from the sources when shown).
  */
 export function laterScreenFilesList(): Plugin {
-  let base = '/';
-  return {
-    name: 'qv-later-screen-files',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
+  return bundleTags('qv-later-screen-files', (bundle, base) => [
+    {
+      tag: 'script',
+      attrs: { type: 'application/json', id: LATER_SCREEN_FILES_ID },
+      children: JSON.stringify(laterScreenFiles(bundle, base)),
+      injectTo: 'body',
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: LATER_SCREEN_FILES_ID },
-            children: JSON.stringify(laterScreenFiles(bundle, base)),
-            injectTo: 'body',
-          },
-        ];
-      },
-    },
-  };
+  ]);
 }

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { headLinks } from './head_links.ts';
+import { bundleTags } from './bundle_tags.ts';
 
 /**
  * Puts a font preload in the built page for each of the given font files (their @fontsource file
@@ -7,7 +7,7 @@ import { headLinks } from './head_links.ts';
  * laid out. Fails the build when one of them is not in it.
  */
 export function preloadFonts(fileNames: readonly string[]): Plugin {
-  return headLinks('qv-preload-fonts', (bundle, base) => {
+  return bundleTags('qv-preload-fonts', (bundle, base) => {
     const assets = Object.values(bundle).filter((output) => output.type === 'asset');
     return fileNames.map((fileName) => {
       const asset = assets.find((output) => output.names.includes(fileName));

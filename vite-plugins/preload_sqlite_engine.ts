@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { headLinks } from './head_links.ts';
+import { bundleTags } from './bundle_tags.ts';
 
 const SQL_JS = /[\\/]node_modules[\\/]sql\.js[\\/]/;
 const ENGINE_WASM = 'sql-wasm-browser.wasm';
@@ -12,7 +12,7 @@ const ENGINE_WASM = 'sql-wasm-browser.wasm';
  * credentials), so the engine's own request takes the preloaded response.
  */
 export function preloadSqliteEngine(): Plugin {
-  return headLinks('qv-preload-sqlite-engine', (bundle, base) => {
+  return bundleTags('qv-preload-sqlite-engine', (bundle, base) => {
     const tags: HtmlTagDescriptor[] = [];
     for (const output of Object.values(bundle)) {
       if (output.type === 'chunk' && !output.isEntry && output.moduleIds.some((id) => SQL_JS.test(id))) {
