@@ -7,7 +7,7 @@ import { ChangeNotifier } from './common/notifiers';
 import type { StateHolder } from './common/state_holder';
 import { AppLocalizationDelegate, type QvLocalizations } from './generated/l10n';
 import { localeFromLanguageTag, resolveLocale } from './locale_resolution';
-import type { AppNavigator } from './navigation/page_spec';
+import type { AppNavigator } from './navigation/page_types';
 import type { AdEvents } from './platform/ad_events';
 import type { Analytics } from './platform/analytics';
 import type { AppLifecycle } from './platform/app_lifecycle';

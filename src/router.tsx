@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { Score } from './features/player_results/domain/entities/score';
 import { Navigator, type NavigatorObserver } from './navigation/navigator';
-import type { AppEntry, PageSpec, Transition } from './navigation/page_spec';
+import type { AppEntry, PageSpec, Transition } from './navigation/page_types';
 import type { NavigationTarget, RouteDefinition } from './navigation/route_match';
 import { ScreenViewObserver, type ScreenViewSink } from './navigation/screen_view_observer';
 import { requestInterstitial, wonExitHook, type WonInterstitialDependencies } from './navigation/won_interstitial';

@@ -14,7 +14,7 @@ import { Navigator } from '../../src/navigation/navigator';
 import { useNavigator } from '../../src/navigation/navigator_context';
 import { NavigatorView } from '../../src/navigation/navigator_view';
 import { showQvBottomSheet } from '../../src/navigation/overlay_api';
-import type { PageSpec } from '../../src/navigation/page_spec';
+import type { PageSpec } from '../../src/navigation/page_types';
 import { FirebaseNotifier } from '../../src/features/account/firebase_notifier';
 import { FakeAdService } from '../../src/test/fakes/ads';
 import { RecordingAnalytics } from '../../src/platform/analytics';

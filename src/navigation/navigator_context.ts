@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import type { AppEntry, AppNavigator } from './page_spec';
+import type { AppEntry, AppNavigator } from './page_types';
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const EntryContext = createContext<AppEntry | null>(null);

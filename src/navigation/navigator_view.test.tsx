@@ -5,7 +5,7 @@ import { Navigator } from './navigator';
 import { useRouteEntry } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import { showQvBottomSheet, showQvDialog } from './overlay_api';
-import type { PageSpec } from './page_spec';
+import type { PageSpec } from './page_types';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

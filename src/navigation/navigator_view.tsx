@@ -9,7 +9,7 @@ import {
   type RunningTransition,
   type TransitionDirection,
 } from './page_transitions';
-import type { AppEntry, AppNavigator, Transition } from './page_spec';
+import type { AppEntry, AppNavigator, Transition } from './page_types';
 import './overlay.css';
 
 interface ViewState {

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useNavigator } from './navigator_context';
-import type { AppNavigator } from './page_spec';
+import type { AppNavigator } from './page_types';
 
 /** How a dialog or bottom sheet is presented. */
 export interface OverlayPresentation {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { AppEntry } from './page_spec';
+import type { AppEntry } from './page_types';
 
 /** Gives the focus back to an element when it is still shown and usable. */
 function refocus(element: Element | null | undefined): void {

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode, RefObject } from 'react';
 import { useNavigator } from './navigator_context';
 import { useOverlayFocus } from './overlay_focus';
-import type { AppEntry } from './page_spec';
+import type { AppEntry } from './page_types';
 
 interface OverlayProps {
   entry: AppEntry;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import type { PageSpec } from './page_spec';
+import type { PageSpec } from './page_types';
 import { usePageRef } from './page_ref';
 
 /** The tap count of each page's screen as last drawn, by its label. */

@@ -1,5 +1,5 @@
 import { useRouteEntry } from './navigator_context';
-import type { AppEntry } from './page_spec';
+import type { AppEntry } from './page_types';
 
 /** The refs of each page, by its entry: they go when the navigator lets go of the entry. */
 const pageRefs = new WeakMap<AppEntry, Map<string, { current: unknown }>>();

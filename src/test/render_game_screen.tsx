@@ -12,7 +12,7 @@ import type { Result } from '../features/player_results/domain/entities/result';
 import { Review } from '../features/review/review';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator_view';
-import type { PageSpec } from '../navigation/page_spec';
+import type { PageSpec } from '../navigation/page_types';
 import { RecordingAnalytics } from '../platform/analytics';
 import { FakeAppLifecycle } from './fakes/app_lifecycle';
 import { RecordingCrashReporter } from '../platform/crash_reporter';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator_view';
-import type { PageSpec } from '../navigation/page_spec';
+import type { PageSpec } from '../navigation/page_types';
 import { renderUi, type RenderUiOptions } from './render_ui';
 
 const page = (build: () => ReactNode): PageSpec => ({ transition: 'default', build });

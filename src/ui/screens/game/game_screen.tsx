@@ -6,7 +6,7 @@ import { MarkOrder } from '../../../features/game/domain/tap_cycle';
 import { Review } from '../../../features/review/review';
 import { useNavigator, useRouteEntry } from '../../../navigation/navigator_context';
 import { showQvDialog } from '../../../navigation/overlay_api';
-import type { AppNavigator } from '../../../navigation/page_spec';
+import type { AppNavigator } from '../../../navigation/page_types';
 import { QvLoading } from '../../elements/qv_loading';
 import { useHolder } from '../../holder_scope';
 import { useNotifier } from '../../hooks/use_holder';

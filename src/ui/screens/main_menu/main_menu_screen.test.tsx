@@ -5,7 +5,7 @@ import { observeAppLifecycle } from '../../../common/app_lifecycle/app_lifecycle
 import { FirebaseNotifier } from '../../../features/account/firebase_notifier';
 import { Navigator } from '../../../navigation/navigator';
 import { NavigatorView } from '../../../navigation/navigator_view';
-import type { PageSpec } from '../../../navigation/page_spec';
+import type { PageSpec } from '../../../navigation/page_types';
 import { readConfig } from '../../../platform/config';
 import { createFakePlatform } from '../../../test/fakes/platform';
 import { renderUi } from '../../../test/render_ui';

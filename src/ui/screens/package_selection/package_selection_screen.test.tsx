@@ -20,7 +20,7 @@ import { LocalStorageReviewPersistence } from '../../../features/review/persiste
 import { Review } from '../../../features/review/review';
 import { Navigator } from '../../../navigation/navigator';
 import { NavigatorView } from '../../../navigation/navigator_view';
-import type { AppEntry, PageSpec } from '../../../navigation/page_spec';
+import type { AppEntry, PageSpec } from '../../../navigation/page_types';
 import { FakeAdService } from '../../../test/fakes/ads';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { FakeAudioBackend } from '../../../test/fakes/audio_player';
