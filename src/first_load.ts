@@ -67,7 +67,7 @@ export function oneIdleTaskEach(jobs: ReadonlyArray<() => void>): Promise<void> 
 }
 
 /** The id of the built page's list of the files of the screens outside the entry script. */
-const LATER_SCREEN_FILES_ID = 'qv-later-screen-files';
+export const LATER_SCREEN_FILES_ID = 'qv-later-screen-files';
 
 /** The files of the screens outside the entry script, as the built page lists them (none in development). */
 export function laterScreenFiles(doc: Document = document): string[] {

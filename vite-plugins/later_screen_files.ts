@@ -1,9 +1,8 @@
 import type { Plugin } from 'vite';
+import { LATER_SCREEN_FILES_ID } from '../src/first_load.ts';
 import { bundleTags, type Bundle } from './bundle_tags.ts';
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
 
-/** The id of the page's list of the files of the screens that are not in the entry script. */
-export const LATER_SCREEN_FILES_ID = 'qv-later-screen-files';
 
 const SCREEN_MODULE = /[\\/]src[\\/]ui[\\/]/;
 
