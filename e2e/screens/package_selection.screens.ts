@@ -102,9 +102,11 @@ test('review dialog', async ({ page }) => {
 
 test('error view', async ({ page }) => {
   await skipFirstVisit(page);
-  await serveRemoteList(page, []);
+  const remote = await serveRemoteList(page, []);
   await page.goto('/');
   await page.waitForFunction(() => window.__qv?.stores !== undefined);
+  // The empty remote list, asked for once the compiled-in puzzles are stored, then replaces them.
+  await expect.poll(() => remote.requested.length).toBe(1);
   await expect.poll(() => page.evaluate(() => window.__qv!.stores!.summaryIds())).toEqual([]);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
